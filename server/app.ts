@@ -1,0 +1,34 @@
+/** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
+import { Hono } from "hono";
+import { type Env, fail, requireClientHeader, requireSession } from "./http";
+import { authRoutes } from "./routes/auth";
+import { onboardingRoutes } from "./routes/onboarding";
+import { progressRoutes } from "./routes/progress";
+import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
+import { serveClient } from "./static";
+import { createStore, type Store } from "./store";
+
+export interface StandInOptions {
+  demo?: DemoCredentials;
+  /** Folder of the built client; without it only the API is served. */
+  clientRoot?: string;
+}
+
+export function createStandIn(options: StandInOptions = {}): { app: Hono; store: Store } {
+  const store = createStore(options.demo ?? DEFAULT_DEMO);
+  const app = new Hono();
+
+  app.use("/api/*", requireClientHeader());
+  app.get("/api/live", (c) => c.json({ ok: true }));
+  app.route("/api/auth", authRoutes(store));
+
+  const signedIn = new Hono<Env>();
+  signedIn.use("*", requireSession(store));
+  signedIn.route("/onboarding", onboardingRoutes());
+  signedIn.route("/progress", progressRoutes());
+  app.route("/api", signedIn);
+
+  app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));
+  if (options.clientRoot) serveClient(app, options.clientRoot);
+  return { app, store };
+}

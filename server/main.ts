@@ -1,0 +1,28 @@
+/** Starts the stand-in backend with the built client on one local address. */
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { serve } from "@hono/node-server";
+import { createStandIn } from "./app";
+import { DEFAULT_DEMO } from "./seed";
+
+const port = Number(process.env.PORT ?? 4173);
+const demo = {
+  username: process.env.TARVILO_DEMO_USERNAME || DEFAULT_DEMO.username,
+  password: process.env.TARVILO_DEMO_PASSWORD || DEFAULT_DEMO.password,
+};
+const clientRoot = fileURLToPath(new URL("../dist", import.meta.url));
+if (!existsSync(clientRoot)) {
+  console.warn("dist/ is missing: run `npm run build` first; serving the API only.");
+}
+
+const { app } = createStandIn({ demo, clientRoot });
+serve({ fetch: app.fetch, port }, (info) => {
+  console.log(`Tarvilo is running at http://localhost:${info.port}/`);
+  // A password chosen through the environment is not echoed back.
+  const password = process.env.TARVILO_DEMO_PASSWORD ? "set in TARVILO_DEMO_PASSWORD" : `"${demo.password}"`;
+  console.log(`Sign in as "${demo.username}" with the password ${password}.`);
+  console.log(
+    `Other accounts with the same password: "admin" (administrator), "newcomer" (before onboarding).`,
+  );
+  console.log("This is the local stand-in backend: in memory, reset at every start.");
+});

@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { createStandIn } from "./app";
+
+const DEMO = { username: "demo", password: "tarvilo-demo" };
+const HEADERS = { "Content-Type": "application/json", "X-Tarvilo-Request": "1" };
+
+function signedInClient() {
+  const { app, store } = createStandIn({ demo: DEMO });
+  let cookie = "";
+  const call = async (path: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set("Cookie", cookie);
+    const res = await app.request(path, { ...init, headers });
+    const set = res.headers.get("Set-Cookie");
+    if (set) cookie = set.split(";")[0] ?? "";
+    return res;
+  };
+  const login = (username = DEMO.username, password = DEMO.password) =>
+    call("/api/auth/login", {
+      method: "POST",
+      headers: HEADERS,
+      body: JSON.stringify({ username, password }),
+    });
+  return { call, login, store };
+}
+
+describe("stand-in auth", () => {
+  it("sets an HttpOnly, SameSite=Lax session cookie on login and answers me with the account", async () => {
+    const { call, login } = signedInClient();
+    expect((await call("/api/auth/me")).status).toBe(401);
+    const res = await login();
+    expect(res.status).toBe(200);
+    expect(res.headers.get("Set-Cookie")).toMatch(/HttpOnly/);
+    expect(res.headers.get("Set-Cookie")).toMatch(/SameSite=Lax/);
+    expect(await (await call("/api/auth/me")).json()).toEqual({
+      id: 1,
+      name: "Dilnoza",
+      username: "demo",
+      is_admin: false,
+    });
+  });
+
+  it.each([
+    ["ab", "tarvilo-demo", 422],
+    ["de-mo", "tarvilo-demo", 422],
+    ["demo", "short", 422],
+    ["demo", "wrong-password", 401],
+    ["nobody", "tarvilo-demo", 401],
+  ])("login %s / %s answers %i", async (username, password, status) => {
+    const res = await signedInClient().login(username, password);
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { detail: unknown };
+    if (status === 401) expect(body.detail).toBe("Login yoki parol notoʼgʼri.");
+  });
+
+  it("refuses a state-changing request without the client header", async () => {
+    const { app } = createStandIn({ demo: DEMO });
+    const res = await app.request("/api/auth/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(DEMO),
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it("ends the session on logout", async () => {
+    const { call, login } = signedInClient();
+    await login();
+    expect((await call("/api/auth/logout", { method: "POST", headers: HEADERS, body: "{}" })).status).toBe(
+      200,
+    );
+    expect((await call("/api/progress/summary")).status).toBe(401);
+  });
+});
+
+describe("stand-in progress", () => {
+  it("answers the live probe without a session", async () => {
+    const { app } = createStandIn({ demo: DEMO });
+    expect((await app.request("/api/live")).status).toBe(200);
+  });
+
+  it("seeds a dozen words with varied statuses and some due today", async () => {
+    const { call, login } = signedInClient();
+    await login();
+    const words = (await (await call("/api/progress/vocabulary")).json()) as { status: string }[];
+    expect(words).toHaveLength(12);
+    expect(new Set(words.map((w) => w.status)).size).toBeGreaterThanOrEqual(4);
+    const due = (await (await call("/api/progress/vocabulary/due?limit=3")).json()) as unknown[];
+    expect(due).toHaveLength(3);
+    const summary = (await (await call("/api/progress/summary")).json()) as Record<string, unknown>;
+    expect(summary.vocabulary_due_today).toBeGreaterThan(3);
+    expect(await (await call("/api/onboarding/status")).json()).toMatchObject({ completed: true });
+  });
+
+  it("applies a review once per review_id and answers a repeat with the same word", async () => {
+    const { call, login, store } = signedInClient();
+    await login();
+    const review = (reviewId: string, quality: number) =>
+      call("/api/progress/vocabulary/103/review", {
+        method: "POST",
+        headers: HEADERS,
+        body: JSON.stringify({ quality, review_id: reviewId }),
+      }).then((r) => r.json());
+    const first = await review("r-1", 4);
+    const again = await review("r-1", 1);
+    expect(again).toEqual(first);
+    expect(first).toMatchObject({ id: 103, status: "learning", times_seen: 1 });
+    expect(store.learners.get(1)?.reviewLog.map((r) => r.review_id)).toEqual(["r-1"]);
+    const other = (await review("r-2", 1)) as { times_seen: number };
+    expect(other.times_seen).toBe(2);
+  });
+});

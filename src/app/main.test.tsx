@@ -1,0 +1,51 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const fake = vi.hoisted(() => {
+  const log: string[] = [];
+  return {
+    log,
+    startPlatform: vi.fn(() => log.push("startPlatform")),
+    initReaderSettings: vi.fn(() => log.push("initReaderSettings")),
+    watchSmartReminders: vi.fn(() => log.push("watchSmartReminders")),
+  };
+});
+
+// The root's own behaviour is tested beside it; here it only has to render.
+vi.mock("./PlainRoot", () => ({ PlainRoot: () => <h1>Tarvilo</h1> }));
+vi.mock("./platform-start", () => ({ startPlatform: fake.startPlatform }));
+vi.mock("../features/settings/reader-settings", () => ({ initReaderSettings: fake.initReaderSettings }));
+vi.mock("../device/reminders", () => ({ watchSmartReminders: fake.watchSmartReminders }));
+
+async function runMain(): Promise<void> {
+  vi.resetModules();
+  await act(async () => {
+    await import("./main");
+  });
+}
+
+beforeEach(() => {
+  document.body.innerHTML =
+    '<div id="boot-splash" role="status" aria-label="Tarvilo yuklanmoqda"></div><div id="root"></div>';
+});
+
+afterEach(() => {
+  fake.log.length = 0;
+  document.body.innerHTML = "";
+});
+
+describe("boot lines", () => {
+  it("start the platform, settings and reminders in order, render, and drop the splash on the next frame", async () => {
+    await runMain();
+    expect(fake.log).toEqual(["startPlatform", "initReaderSettings", "watchSmartReminders"]);
+    expect(screen.getByRole("heading", { name: "Tarvilo" })).toBeInTheDocument();
+    await vi.waitFor(() => expect(document.getElementById("boot-splash")).toBeNull());
+  });
+
+  it("stop with a clear error when the page has no root element, leaving the splash up", async () => {
+    document.getElementById("root")?.remove();
+    await expect(runMain()).rejects.toThrow("Topilmadi: #root elementi (web/index)");
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.getElementById("boot-splash")).not.toBeNull();
+  });
+});
