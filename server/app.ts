@@ -1,9 +1,12 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
 import { type Env, fail, requireClientHeader, requireSession } from "./http";
+import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
+import { economyRoutes } from "./routes/economy";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
+import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
 import { createStore, type Store } from "./store";
@@ -26,6 +29,9 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.use("*", requireSession(store));
   signedIn.route("/onboarding", onboardingRoutes());
   signedIn.route("/progress", progressRoutes());
+  signedIn.route("/xp", xpRoutes());
+  signedIn.route("/achievements", achievementsRoutes());
+  signedIn.route("/economy", economyRoutes());
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

@@ -14,3 +14,9 @@ export function daysFrom(base: Date, days: number): string {
 export function today(): string {
   return isoDate(new Date());
 }
+
+/** Local midnight of the Monday of the week that holds the date. */
+export function mondayOf(date: Date): Date {
+  const back = (date.getDay() + 6) % 7;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - back);
+}

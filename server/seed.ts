@@ -51,6 +51,26 @@ export interface SeedUser {
   target_band: number | null;
   exam_in_days: number | null;
   streak_days: number;
+  best_streak: number;
+  /** Days with any study in the last twelve weeks. */
+  days_active: number;
+  today_minutes: number;
+  xp: XpBalance;
+  hearts: number;
+  /** Minutes until the next heart comes back, when not full. */
+  next_heart_in_minutes: number | null;
+  freezes_held: number;
+  outfit: OutfitId | null;
+  outfits_owned: OutfitId[];
+}
+
+export interface XpBalance {
+  total: number;
+  today: number;
+  weekly: number;
+  /** What is left to spend in the shop; purchases lower it, earning raises both. */
+  spendable: number;
+  coins: number;
 }
 
 type WordSeed = [
@@ -253,6 +273,15 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       target_band: 7,
       exam_in_days: 45,
       streak_days: 6,
+      best_streak: 14,
+      days_active: 38,
+      today_minutes: 12,
+      xp: { total: 1840, today: 35, weekly: 310, spendable: 640, coins: 1 },
+      hearts: 3,
+      next_heart_in_minutes: 95,
+      freezes_held: 1,
+      outfit: "glasses",
+      outfits_owned: ["glasses"],
     },
     {
       account: { id: 2, name: "Administrator", username: "admin", is_admin: true },
@@ -262,6 +291,15 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       target_band: 8,
       exam_in_days: null,
       streak_days: 21,
+      best_streak: 40,
+      days_active: 70,
+      today_minutes: 25,
+      xp: { total: 5200, today: 60, weekly: 540, spendable: 2100, coins: 3 },
+      hearts: 5,
+      next_heart_in_minutes: null,
+      freezes_held: 2,
+      outfit: "ielts_cap",
+      outfits_owned: ["ielts_cap", "doppi"],
     },
     {
       account: { id: 3, name: "Yangi oʼquvchi", username: "newcomer", is_admin: false },
@@ -271,6 +309,375 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       target_band: null,
       exam_in_days: null,
       streak_days: 0,
+      best_streak: 0,
+      days_active: 0,
+      today_minutes: 0,
+      xp: { total: 0, today: 0, weekly: 0, spendable: 0, coins: 0 },
+      hearts: 5,
+      next_heart_in_minutes: null,
+      freezes_held: 0,
+      outfit: null,
+      outfits_owned: [],
     },
   ];
 }
+
+// Economy rules. The client falls back to the same numbers when a field is absent.
+export const HEARTS_MAX = 5;
+export const HEART_REFILL_XP = 50;
+export const HEART_REGEN_MINUTES = 240;
+export const FREEZES_MAX = 2;
+export const FREEZE_PRICE_XP = 100;
+
+export type OutfitId = "glasses" | "bowtie" | "scarf" | "headphones" | "doppi" | "ielts_cap";
+
+export const OUTFIT_PRICES: { id: OutfitId; price_xp: number }[] = [
+  { id: "glasses", price_xp: 150 },
+  { id: "bowtie", price_xp: 200 },
+  { id: "scarf", price_xp: 250 },
+  { id: "headphones", price_xp: 300 },
+  { id: "doppi", price_xp: 350 },
+  { id: "ielts_cap", price_xp: 500 },
+];
+
+export interface PlanDay {
+  day_number: number;
+  span_days: number;
+  title: string;
+  phase: "foundation" | "skills" | "mock" | "final";
+  focus_skills: string[];
+  objectives: string[];
+  tasks: { grammar_topic_ids: string[]; vocabulary_daily_goal: number; vocabulary_topic: string };
+  ai_note: string | null;
+  is_current: boolean;
+  is_completed: boolean;
+}
+
+interface PlanSeed {
+  day_number: number;
+  span_days: number;
+  phase: PlanDay["phase"];
+  title: string;
+  focus_skills: string[];
+  objectives: string[];
+  grammar_topic_ids: string[];
+  vocabulary_topic: string;
+  state: "done" | "current" | "ahead";
+  ai_note?: string;
+}
+
+const PLAN: PlanSeed[] = [
+  {
+    day_number: 1,
+    span_days: 3,
+    phase: "foundation",
+    title: "Diagnostika va asoslar",
+    focus_skills: ["grammar", "vocabulary"],
+    objectives: ["Darajangizni aniqlang", "Kunlik soʼzlarni boshlang"],
+    grammar_topic_ids: ["a1-be"],
+    vocabulary_topic: "education",
+    state: "done",
+  },
+  {
+    day_number: 4,
+    span_days: 7,
+    phase: "foundation",
+    title: "Oʼtgan zamon va sifatlar",
+    focus_skills: ["grammar", "listening"],
+    objectives: ["Past Simple shakllarini mustahkamlang", "Listening Part 1 ni sinab koʼring"],
+    grammar_topic_ids: ["a2-past-be", "a2-superlatives"],
+    vocabulary_topic: "travel",
+    state: "current",
+    ai_note: "Listening natijangiz past: har kuni 10 daqiqa tinglang.",
+  },
+  {
+    day_number: 11,
+    span_days: 10,
+    phase: "skills",
+    title: "Reading va Listening koʼnikmalari",
+    focus_skills: ["reading", "listening"],
+    objectives: ["True/False/Not Given savollarini mashq qiling", "Skimming tezligini oshiring"],
+    grammar_topic_ids: ["b2-past-perfect-continuous"],
+    vocabulary_topic: "environment",
+    state: "ahead",
+  },
+  {
+    day_number: 21,
+    span_days: 10,
+    phase: "skills",
+    title: "Writing Task 2 va Speaking",
+    focus_skills: ["writing", "speaking"],
+    objectives: ["Har hafta ikkita esse yozing", "Speaking Part 2 ga tayyorlaning"],
+    grammar_topic_ids: ["b2-mixed-conditionals"],
+    vocabulary_topic: "work",
+    state: "ahead",
+  },
+  {
+    day_number: 31,
+    span_days: 10,
+    phase: "mock",
+    title: "Mock imtihonlar",
+    focus_skills: ["reading", "listening", "writing"],
+    objectives: ["Toʼliq mock imtihon topshiring", "Xatolaringizni tahlil qiling"],
+    grammar_topic_ids: ["c1-tense-aspect"],
+    vocabulary_topic: "economy",
+    state: "ahead",
+  },
+  {
+    day_number: 41,
+    span_days: 5,
+    phase: "final",
+    title: "Yakuniy takrorlash",
+    focus_skills: ["vocabulary", "grammar"],
+    objectives: ["Zaif mavzularni takrorlang", "Imtihon kunini rejalashtiring"],
+    grammar_topic_ids: [],
+    vocabulary_topic: "general",
+    state: "ahead",
+  },
+];
+
+/** A 45-day plan; the second span is where the demo learner stands now. */
+export function seedPlan(): PlanDay[] {
+  return PLAN.map(({ grammar_topic_ids, vocabulary_topic, state, ai_note, ...day }) => ({
+    ...day,
+    tasks: { grammar_topic_ids, vocabulary_daily_goal: 10, vocabulary_topic },
+    ai_note: ai_note ?? null,
+    is_current: state === "current",
+    is_completed: state === "done",
+  }));
+}
+
+export interface TestRecord {
+  id: number;
+  title: string;
+  skill: string;
+  difficulty: string;
+  correct_count: number;
+  total_questions: number;
+  score_percent: number;
+}
+
+/** Newest first. */
+export const SEED_TESTS: TestRecord[] = [
+  {
+    id: 4,
+    title: "Cambridge 15 · Reading Test 2",
+    skill: "reading",
+    difficulty: "B2",
+    correct_count: 30,
+    total_questions: 40,
+    score_percent: 75,
+  },
+  {
+    id: 3,
+    title: "Listening: Part 1–2",
+    skill: "listening",
+    difficulty: "B1",
+    correct_count: 14,
+    total_questions: 20,
+    score_percent: 70,
+  },
+  {
+    id: 2,
+    title: "Grammar: Past Simple",
+    skill: "grammar",
+    difficulty: "A2",
+    correct_count: 10,
+    total_questions: 12,
+    score_percent: 83,
+  },
+  {
+    id: 1,
+    title: "Vocabulary: Education",
+    skill: "vocabulary",
+    difficulty: "B1",
+    correct_count: 6,
+    total_questions: 10,
+    score_percent: 60,
+  },
+];
+
+export interface SkillAccuracy {
+  skill: string;
+  attempts: number;
+  accuracy: number;
+}
+
+export const SEED_SKILLS: SkillAccuracy[] = [
+  { skill: "grammar", attempts: 12, accuracy: 78 },
+  { skill: "vocabulary", attempts: 25, accuracy: 64 },
+  { skill: "reading", attempts: 6, accuracy: 71 },
+  { skill: "listening", attempts: 5, accuracy: 62 },
+];
+
+export interface GrowthSeries {
+  key: string;
+  label: string;
+  count: number;
+  unit: "band" | "percent";
+  current: number | null;
+  change: number | null;
+  baseline: number | null;
+  window_size: number;
+  diagnosis: string;
+  history: { date: string; score: number }[];
+  criteria?: { key: string; label: string; current: number | null; change: number | null; unit: "band" }[];
+}
+
+/** Weekly results of the last month, oldest first. */
+export function seedGrowth(start: Date): { writing: GrowthSeries[]; listening: GrowthSeries[] } {
+  const weeksAgo = (n: number) => daysFrom(start, -7 * n);
+  return {
+    writing: [
+      {
+        key: "task2",
+        label: "Writing Task 2",
+        count: 4,
+        unit: "band",
+        current: 6,
+        change: 0.5,
+        baseline: 5.5,
+        window_size: 3,
+        diagnosis: "Fikrlar izchil, lekin misollar kam.",
+        history: [
+          { date: weeksAgo(4), score: 5.5 },
+          { date: weeksAgo(3), score: 5.5 },
+          { date: weeksAgo(2), score: 6 },
+          { date: weeksAgo(1), score: 6.5 },
+        ],
+        criteria: [
+          { key: "task_achievement", label: "Task Achievement", current: 6, change: 0.5, unit: "band" },
+          {
+            key: "coherence_cohesion",
+            label: "Coherence & Cohesion",
+            current: 6.5,
+            change: 0.5,
+            unit: "band",
+          },
+          { key: "lexical_resource", label: "Lexical Resource", current: 6, change: 0, unit: "band" },
+          { key: "grammatical_range_accuracy", label: "Grammar", current: 5.5, change: 0.5, unit: "band" },
+        ],
+      },
+      {
+        key: "task1",
+        label: "Writing Task 1",
+        count: 0,
+        unit: "band",
+        current: null,
+        change: null,
+        baseline: null,
+        window_size: 3,
+        diagnosis: "Hali natija yoʼq.",
+        history: [],
+        criteria: [],
+      },
+    ],
+    listening: [
+      {
+        key: "b1",
+        label: "Listening B1",
+        count: 3,
+        unit: "percent",
+        current: 62,
+        change: 7,
+        baseline: 55,
+        window_size: 3,
+        diagnosis: "Raqamlar va ismlarda xato koʼp.",
+        history: [
+          { date: weeksAgo(3), score: 55 },
+          { date: weeksAgo(2), score: 62 },
+          { date: weeksAgo(1), score: 70 },
+        ],
+      },
+    ],
+  };
+}
+
+/** The other learners of the demo league this week. */
+export const LEAGUE_RIVALS: { name: string; level: number; weekly_xp: number }[] = [
+  { name: "Jasur", level: 12, weekly_xp: 820 },
+  { name: "Malika", level: 9, weekly_xp: 640 },
+  { name: "Sardor", level: 7, weekly_xp: 455 },
+  { name: "Nigora", level: 8, weekly_xp: 390 },
+  { name: "Bekzod", level: 5, weekly_xp: 260 },
+  { name: "Zarina", level: 4, weekly_xp: 180 },
+  { name: "Otabek", level: 3, weekly_xp: 95 },
+  { name: "Kamola", level: 2, weekly_xp: 40 },
+];
+
+export interface QuestSeed {
+  id: string;
+  icon: string;
+  title: string;
+  path: string;
+  target: number;
+  reward_xp: number;
+  /** Which of the learner's counters of today the quest follows. */
+  measure: "reviews" | "minutes" | "lessons";
+}
+
+export const DAILY_QUESTS: QuestSeed[] = [
+  {
+    id: "review-words",
+    icon: "🔁",
+    title: "5 ta soʼzni takrorlang",
+    path: "/vocabulary?view=review",
+    target: 5,
+    reward_xp: 20,
+    measure: "reviews",
+  },
+  {
+    id: "study-minutes",
+    icon: "⏱️",
+    title: "15 daqiqa shugʼullaning",
+    path: "/today",
+    target: 15,
+    reward_xp: 15,
+    measure: "minutes",
+  },
+  {
+    id: "grammar-lesson",
+    icon: "📘",
+    title: "Bitta grammar darsini tugating",
+    path: "/grammar",
+    target: 1,
+    reward_xp: 25,
+    measure: "lessons",
+  },
+];
+
+export interface AchievementSeed {
+  id: string;
+  icon: string;
+  title: string;
+  description: string;
+  total: number;
+  measure: "words" | "streak" | "tests";
+}
+
+export const ACHIEVEMENTS: AchievementSeed[] = [
+  {
+    id: "first-words",
+    icon: "🌱",
+    title: "Ilk soʼzlar",
+    description: "Lugʼatga 10 ta soʼz qoʼshing",
+    total: 10,
+    measure: "words",
+  },
+  {
+    id: "week-streak",
+    icon: "🔥",
+    title: "Bir hafta",
+    description: "7 kun ketma-ket shugʼullaning",
+    total: 7,
+    measure: "streak",
+  },
+  {
+    id: "test-taker",
+    icon: "📝",
+    title: "Sinovchi",
+    description: "5 ta test topshiring",
+    total: 5,
+    measure: "tests",
+  },
+];

@@ -1,28 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createStandIn } from "./app";
-
-const DEMO = { username: "demo", password: "tarvilo-demo" };
-const HEADERS = { "Content-Type": "application/json", "X-Tarvilo-Request": "1" };
-
-function signedInClient() {
-  const { app, store } = createStandIn({ demo: DEMO });
-  let cookie = "";
-  const call = async (path: string, init: RequestInit = {}) => {
-    const headers = new Headers(init.headers);
-    if (cookie) headers.set("Cookie", cookie);
-    const res = await app.request(path, { ...init, headers });
-    const set = res.headers.get("Set-Cookie");
-    if (set) cookie = set.split(";")[0] ?? "";
-    return res;
-  };
-  const login = (username = DEMO.username, password = DEMO.password) =>
-    call("/api/auth/login", {
-      method: "POST",
-      headers: HEADERS,
-      body: JSON.stringify({ username, password }),
-    });
-  return { call, login, store };
-}
+import { DEMO, HEADERS, signedInClient } from "./test-client";
 
 describe("stand-in auth", () => {
   it("sets an HttpOnly, SameSite=Lax session cookie on login and answers me with the account", async () => {

@@ -3,10 +3,21 @@ import { daysFrom, isoDate } from "./dates";
 import {
   type Account,
   type DemoCredentials,
+  type GrowthSeries,
+  HEART_REGEN_MINUTES,
   type OnboardingStatus,
+  type OutfitId,
+  type PlanDay,
+  SEED_SKILLS,
+  SEED_TESTS,
+  type SkillAccuracy,
+  seedGrowth,
+  seedPlan,
   seedUsers,
   seedWords,
+  type TestRecord,
   type VocabularyWord,
+  type XpBalance,
 } from "./seed";
 
 export interface AppliedReview {
@@ -19,11 +30,28 @@ export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
   streak_days: number;
+  best_streak: number;
+  days_active: number;
+  today_minutes: number;
   words: VocabularyWord[];
   /** Answers of reviews already applied, by review id, so a resend changes nothing. */
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
+  plan: PlanDay[];
+  tests: TestRecord[];
+  skills: SkillAccuracy[];
+  growth: { writing: GrowthSeries[]; listening: GrowthSeries[] };
+  xp: XpBalance;
+  /** `next_at`: when the next heart comes back (ms), null when none is regenerating. */
+  hearts: { count: number; next_at: number | null };
+  freezes_held: number;
+  outfit: OutfitId | null;
+  outfits_owned: OutfitId[];
+  /** First answers of purchases, by kind and request id, so a resend is charged once. */
+  purchases: Map<string, unknown>;
+  /** Quests whose completion was already reported once. */
+  questsReported: Set<string>;
 }
 
 export interface Store {
@@ -37,9 +65,14 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
   for (const user of seedUsers(demo.username)) {
     const examDate = user.exam_in_days === null ? null : daysFrom(start, user.exam_in_days);
+    const regenMs = HEART_REGEN_MINUTES * 60_000;
+    const nextHeart = user.next_heart_in_minutes;
     learners.set(user.account.id, {
       account: user.account,
       streak_days: user.streak_days,
+      best_streak: user.best_streak,
+      days_active: user.days_active,
+      today_minutes: user.today_minutes,
       onboarding: {
         completed: user.onboarded,
         name: user.account.name,
@@ -56,6 +89,20 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       words: user.onboarded ? seedWords(start) : [],
       reviews: new Map(),
       reviewLog: [],
+      plan: user.onboarded ? seedPlan() : [],
+      tests: user.onboarded ? SEED_TESTS.map((test) => ({ ...test })) : [],
+      skills: user.onboarded ? SEED_SKILLS.map((skill) => ({ ...skill })) : [],
+      growth: user.onboarded ? seedGrowth(start) : { writing: [], listening: [] },
+      xp: { ...user.xp },
+      hearts: {
+        count: user.hearts,
+        next_at: nextHeart === null ? null : start.getTime() + Math.min(nextHeart * 60_000, regenMs),
+      },
+      freezes_held: user.freezes_held,
+      outfit: user.outfit,
+      outfits_owned: [...user.outfits_owned],
+      purchases: new Map(),
+      questsReported: new Set(),
     });
   }
   return { start, password: demo.password, learners, sessions: new Map() };

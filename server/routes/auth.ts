@@ -5,6 +5,8 @@ import { currentLearner, type Env, fail, readBody, SESSION_COOKIE } from "../htt
 import { findByUsername, type Store } from "../store";
 
 const USERNAME = /^[A-Za-z0-9_]{3,32}$/;
+const REGISTER_THROUGH_BOT =
+  "Telegram orqali roʼyxatdan oʼting: hisob @tarviloapp botida ochiladi. Soʼng shu yerda login va parolingiz bilan kiring.";
 
 function samePassword(given: string, expected: string): boolean {
   const a = Buffer.from(given);
@@ -43,6 +45,9 @@ export function authRoutes(store: Store) {
     setCookie(c, SESSION_COOKIE, token, { httpOnly: true, sameSite: "Lax", path: "/" });
     return c.json(learner.account);
   });
+
+  // Accounts are made by the messenger bot, never here.
+  app.post("/register", (c) => fail(c, 403, REGISTER_THROUGH_BOT));
 
   app.post("/logout", (c) => {
     const token = getCookie(c, SESSION_COOKIE);

@@ -1,8 +1,12 @@
 import { Hono } from "hono";
 import { daysFrom, today } from "../dates";
 import { type Env, fail, limitParam, readBody } from "../http";
-import type { VocabularyWord, WordStatus } from "../seed";
+import type { TestRecord, VocabularyWord, WordStatus } from "../seed";
 import { isDue, type Learner } from "../store";
+
+/** Topics of the A1–C1 course, and how many the seeded learners have passed. */
+const GRAMMAR_TOPICS_TOTAL = 101;
+const GRAMMAR_TOPICS_PASSED = 14;
 
 const NEXT_STATUS: Record<WordStatus, WordStatus> = {
   new: "learning",
@@ -35,6 +39,64 @@ function applyReview(word: VocabularyWord, quality: number): VocabularyWord {
   };
 }
 
+function averageScore(tests: TestRecord[]): number {
+  if (tests.length === 0) return 0;
+  return Math.round(tests.reduce((sum, test) => sum + test.score_percent, 0) / tests.length);
+}
+
+function completion(completed: number, total: number) {
+  return { completed, total, percent: total > 0 ? Math.round((completed / total) * 100) : 0 };
+}
+
+/** The bank's and today's vocabulary, the grammar course and the growth series. */
+function statisticsOf(learner: Learner) {
+  const { words, onboarding } = learner;
+  const practised = words.filter((w) => w.accuracy > 0).length;
+  const dailyGoal = learner.plan.find((day) => day.is_current)?.tasks.vocabulary_daily_goal ?? 10;
+  const crowned = learner.onboarding.completed ? GRAMMAR_TOPICS_PASSED : 0;
+  return {
+    vocabulary: completion(practised, words.length),
+    vocabulary_mastered: words.filter((w) => w.status === "mastered").length,
+    vocabulary_today: completion(Math.min(learner.reviewLog.length, dailyGoal), dailyGoal),
+    grammar: completion(crowned, GRAMMAR_TOPICS_TOTAL),
+    writing: learner.growth.writing,
+    listening: learner.growth.listening,
+    target_band: onboarding.target_band,
+  };
+}
+
+const WORD_MAX = 120;
+
+function optionalText(value: unknown, max: number): string | null {
+  return typeof value === "string" && value.trim() ? value.trim().slice(0, max) : null;
+}
+
+/** A word from any page; an existing one (same spelling, any case) is answered as it is. */
+function addWord(
+  learner: Learner,
+  body: Record<string, unknown>,
+): { created: boolean; word: VocabularyWord } {
+  const spelling = (body.word as string).trim();
+  const existing = learner.words.find((w) => w.word.toLowerCase() === spelling.toLowerCase());
+  if (existing) return { created: false, word: existing };
+  const word: VocabularyWord = {
+    id: learner.words.reduce((max, w) => Math.max(max, w.id), 100) + 1,
+    word: spelling,
+    phonetic: optionalText(body.phonetic, 80) ?? "",
+    translation_uz: optionalText(body.translation_uz, 300) ?? "",
+    definition_en: optionalText(body.definition_en, 500) ?? "",
+    example_en: optionalText(body.example_en, 500) ?? "",
+    topic: optionalText(body.topic, 60) ?? "general",
+    source: optionalText(body.source, 40) ?? "manual",
+    status: "new",
+    times_seen: 0,
+    accuracy: 0,
+    due_at: today(),
+  };
+  learner.words.push(word);
+  return { created: true, word };
+}
+
 function summaryOf(learner: Learner) {
   const day = today();
   const { onboarding, words } = learner;
@@ -49,8 +111,8 @@ function summaryOf(learner: Learner) {
     exam_date: onboarding.exam_date,
     plan_total_days: onboarding.goal_days,
     vocabulary_due_today: words.filter((w) => isDue(w, day)).length,
-    tests_taken: 4,
-    average_score: 72,
+    tests_taken: learner.tests.length,
+    average_score: averageScore(learner.tests),
     vocabulary_total: words.length,
     vocabulary_mastered: words.filter((w) => w.status === "mastered").length,
     streak_days: learner.streak_days,
@@ -61,6 +123,10 @@ export function progressRoutes() {
   const app = new Hono<Env>();
 
   app.get("/summary", (c) => c.json(summaryOf(c.get("learner"))));
+  app.get("/plan", (c) => c.json(c.get("learner").plan));
+  app.get("/skills", (c) => c.json(c.get("learner").skills));
+  app.get("/tests", (c) => c.json(c.get("learner").tests.slice(0, limitParam(c, 20))));
+  app.get("/statistics", (c) => c.json(statisticsOf(c.get("learner"))));
 
   app.get("/vocabulary", (c) => c.json(c.get("learner").words.slice(0, limitParam(c, 200))));
 
@@ -68,6 +134,15 @@ export function progressRoutes() {
     const day = today();
     const due = c.get("learner").words.filter((w) => isDue(w, day));
     return c.json(due.slice(0, limitParam(c, 20)));
+  });
+
+  app.post("/vocabulary", async (c) => {
+    const body = await readBody(c);
+    const word = body.word;
+    if (typeof word !== "string" || !word.trim() || word.trim().length > WORD_MAX) {
+      return fail(c, 422, [{ loc: ["body", "word"], msg: `1–${WORD_MAX} ta belgi` }]);
+    }
+    return c.json(addWord(c.get("learner"), body));
   });
 
   app.post("/vocabulary/:id/review", async (c) => {

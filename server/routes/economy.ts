@@ -1,0 +1,70 @@
+import { type Context, Hono } from "hono";
+import { economyState, heartsState, settleHearts } from "../economy";
+import { type Env, fail, readBody } from "../http";
+import { questProgress } from "../rewards";
+import { FREEZE_PRICE_XP, FREEZES_MAX, HEART_REFILL_XP, HEARTS_MAX } from "../seed";
+import type { Learner } from "../store";
+
+const REQUEST_ID = /^[A-Za-z0-9_-]{1,48}$/;
+const NOT_ENOUGH_XP = "XP yetarli emas.";
+
+type Outcome = { ok: true; reply: unknown } | { ok: false; detail: string };
+
+/**
+ * A purchase runs once per request id: a resend (a retry after a lost
+ * answer) changes nothing and gets the first answer again.
+ */
+async function purchase(c: Context<Env>, kind: string, buy: (learner: Learner) => Outcome) {
+  const { request_id: requestId } = await readBody(c);
+  if (typeof requestId !== "string" || !REQUEST_ID.test(requestId)) {
+    return fail(c, 422, [{ loc: ["body", "request_id"], msg: "1–48 ta harf, raqam, _ yoki -" }]);
+  }
+  const learner = c.get("learner");
+  const key = `${kind}:${requestId}`;
+  if (learner.purchases.has(key)) return c.json(learner.purchases.get(key));
+  const outcome = buy(learner);
+  if (!outcome.ok) return fail(c, 400, outcome.detail);
+  learner.purchases.set(key, outcome.reply);
+  return c.json(outcome.reply);
+}
+
+function refillHearts(learner: Learner): Outcome {
+  settleHearts(learner);
+  if (learner.hearts.count >= HEARTS_MAX) return { ok: false, detail: "Yuraklar allaqachon toʼla." };
+  if (learner.xp.spendable < HEART_REFILL_XP) return { ok: false, detail: NOT_ENOUGH_XP };
+  learner.xp.spendable -= HEART_REFILL_XP;
+  learner.hearts = { count: HEARTS_MAX, next_at: null };
+  return { ok: true, reply: heartsState(learner) };
+}
+
+function buyFreeze(learner: Learner): Outcome {
+  if (learner.freezes_held >= FREEZES_MAX) return { ok: false, detail: "Muzlatishlar soni toʼla." };
+  if (learner.xp.spendable < FREEZE_PRICE_XP) return { ok: false, detail: NOT_ENOUGH_XP };
+  learner.xp.spendable -= FREEZE_PRICE_XP;
+  learner.freezes_held += 1;
+  return { ok: true, reply: economyState(learner) };
+}
+
+function chestOf(learner: Learner) {
+  const goal = learner.onboarding.daily_study_minutes;
+  const quests = questProgress(learner);
+  return {
+    opened: false,
+    ready: goal > 0 && learner.today_minutes >= goal,
+    reward: null,
+    goal_minutes: goal,
+    minutes: learner.today_minutes,
+    quests_done: quests.filter((quest) => quest.completed).length,
+    quests_total: quests.length,
+  };
+}
+
+export function economyRoutes() {
+  const app = new Hono<Env>();
+  app.get("/", (c) => c.json(economyState(c.get("learner"))));
+  app.get("/hearts", (c) => c.json(heartsState(c.get("learner"))));
+  app.post("/hearts/refill", (c) => purchase(c, "refill", refillHearts));
+  app.post("/freeze", (c) => purchase(c, "freeze", buyFreeze));
+  app.get("/chest", (c) => c.json(chestOf(c.get("learner"))));
+  return app;
+}

@@ -1,0 +1,25 @@
+/** Small record shapes that several API namespaces share. */
+
+/** A server id: digits or a slug, as the server hands it out. */
+export type Id = number | string;
+
+/**
+ * A question of the shared question model as the server sends it; the
+ * practice kit owns its full shape and reads the rest.
+ */
+export interface QuestionRecord {
+  id: Id;
+  kind: string;
+  prompt: string;
+  options?: string[];
+  [field: string]: unknown;
+}
+
+/** A quiz of the tutor chat, also attached to generated passages; the tutor chat owns its shape. */
+export type QuizPayload = Record<string, unknown> & { questions?: QuestionRecord[] };
+
+/** Answers keyed by question id written as text. */
+export type AnswerMap = Record<string, unknown>;
+
+/** A reply that no screen reads; its form is the server's. */
+export type UnreadReply = unknown;
