@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
@@ -21,6 +22,8 @@ export default defineConfig({
   root: "web",
   publicDir: "public",
   plugins: [react(), entryPageSettings()],
+  // The sources live beside web/, not under it; "/src/…" names them from the entry page.
+  resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __API_ORIGIN__: JSON.stringify(API_ORIGIN),
   },
