@@ -4,6 +4,7 @@
  * interested module re-reads its own data.
  */
 import { useEffect, useRef } from "react";
+import { matchesMedia } from "./use-media-query";
 
 export type ToastTone = "success" | "error" | "info";
 
@@ -14,6 +15,19 @@ export interface ToastDetail {
 }
 
 export type CelebrationKind = "wrong" | "correct" | "complete" | "streak" | "achievement" | "levelup";
+
+/** A celebration only replaces one of lower priority; equal or lower arrivals are dropped. */
+export const CELEBRATION_PRIORITY: Readonly<Record<CelebrationKind, number>> = {
+  wrong: 0,
+  correct: 1,
+  complete: 2,
+  streak: 3,
+  achievement: 3,
+  levelup: 4,
+};
+
+/** Titles the answer sheet draws from after a right answer. */
+export const PRAISE_WORDS: readonly string[] = ["Barakalla!", "Zoʼr!", "Ajoyib!", "Toʼppa-toʼgʼri!", "Aʼlo!"];
 
 export const TOAST_EVENT = "tarvilo-toast";
 export const CELEBRATE_EVENT = "tarvilo-celebrate";
@@ -55,9 +69,5 @@ export function useOnProgress(callback: () => void): void {
 }
 
 export function prefersReducedMotion(): boolean {
-  try {
-    return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
-    return false;
-  }
+  return matchesMedia("(prefers-reduced-motion: reduce)");
 }

@@ -10,7 +10,18 @@ export interface FakeMedia {
   restore(): void;
 }
 
-export function installFakeMedia({ dark = false, standalone = false } = {}): FakeMedia {
+export interface FakeMediaOptions {
+  dark?: boolean;
+  standalone?: boolean;
+  /** Answers for other queries, by their exact text; anything unlisted does not match. */
+  queries?: Record<string, boolean>;
+}
+
+export function installFakeMedia({
+  dark = false,
+  standalone = false,
+  queries = {},
+}: FakeMediaOptions = {}): FakeMedia {
   const listeners = new Set<ChangeListener>();
   const darkQuery = {
     media: "(prefers-color-scheme: dark)",
@@ -35,7 +46,7 @@ export function installFakeMedia({ dark = false, standalone = false } = {}): Fak
     value: (query: string) => {
       if (query.includes("prefers-color-scheme: dark")) return darkQuery;
       if (query.includes("display-mode: standalone")) return answer(query, standalone);
-      return answer(query, false);
+      return answer(query, queries[query] === true);
     },
   });
   return {

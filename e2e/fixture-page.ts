@@ -1,0 +1,80 @@
+/**
+ * Test-only pages for components that no product page shows yet: each
+ * fixture under e2e/fixtures/ is built with Vite into a temporary folder
+ * (never into dist/) and served by a tiny static server.
+ */
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+const PUBLIC = fileURLToPath(new URL("../web/public/", import.meta.url));
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+};
+
+export interface FixturePage {
+  url: string;
+  /** Paths the pages asked for, in order. */
+  requested: string[];
+  close: () => Promise<void>;
+}
+
+export async function serveFixture(name: string): Promise<FixturePage> {
+  const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
+  // The test runner sets NODE_ENV to "test", which would make Vite and the
+  // React plugin build React's development copy; the fixture is built as the product is.
+  const runnerMode = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({
+      configFile: false,
+      root: join(FIXTURES, name),
+      publicDir: PUBLIC,
+      logLevel: "warn",
+      mode: "production",
+      plugins: [react()],
+      define: { __API_ORIGIN__: JSON.stringify("") },
+      build: { outDir, emptyOutDir: true, target: "es2022" },
+    });
+  } finally {
+    process.env.NODE_ENV = runnerMode;
+  }
+
+  const requested: string[] = [];
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? "/", "http://fixture").pathname;
+    requested.push(path);
+    const file = normalize(join(outDir, path === "/" ? "index.html" : path));
+    if (!file.startsWith(outDir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    requested,
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
