@@ -86,10 +86,13 @@ describe("offline round trip", () => {
   it("turns the banner on for a gateway's HTML 502 and off at the next probe answered 200", async () => {
     const page = await newPage(browser, standIn);
     await signInThroughApi(page);
+    await page.goto("/today");
+    // The device copy of the account lets the signed-in shell open while the server fails.
+    await page.waitForFunction(() => localStorage.getItem("_tarvilo_acc") !== null);
     await page.route("**/api/**", (route) =>
       route.fulfill({ status: 502, contentType: "text/html", body: "<html><body>Bad Gateway</body></html>" }),
     );
-    await page.goto("/");
+    await page.reload();
     await expect.poll(() => banner(page).count(), { timeout: 10_000 }).toBe(1);
     const onAt = Date.now();
     await page.unroute("**/api/**");

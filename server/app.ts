@@ -1,6 +1,6 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
-import { type Env, fail, requireClientHeader, requireSession } from "./http";
+import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { economyRoutes } from "./routes/economy";
@@ -32,6 +32,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
+  signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

@@ -42,6 +42,14 @@ export function requireSession(store: Store): MiddlewareHandler<Env> {
   };
 }
 
+/** The administration endpoints answer administrators only. */
+export function requireAdmin(): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    if (!c.get("learner").account.is_admin) return fail(c, 403, "Bu boʼlim faqat administratorlar uchun.");
+    await next();
+  };
+}
+
 /** Reads a JSON object body; anything else counts as an empty record. */
 export async function readBody(c: Context): Promise<Record<string, unknown>> {
   try {

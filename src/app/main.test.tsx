@@ -8,14 +8,16 @@ const fake = vi.hoisted(() => {
     startPlatform: vi.fn(() => log.push("startPlatform")),
     initReaderSettings: vi.fn(() => log.push("initReaderSettings")),
     watchSmartReminders: vi.fn(() => log.push("watchSmartReminders")),
+    startBootRequests: vi.fn(() => log.push("startBootRequests")),
   };
 });
 
 // The root's own behaviour is tested beside it; here it only has to render.
-vi.mock("./PlainRoot", () => ({ PlainRoot: () => <h1>Tarvilo</h1> }));
+vi.mock("./AppRoot", () => ({ AppRoot: () => <h1>Tarvilo</h1> }));
 vi.mock("./platform-start", () => ({ startPlatform: fake.startPlatform }));
 vi.mock("../features/settings/reader-settings", () => ({ initReaderSettings: fake.initReaderSettings }));
 vi.mock("../device/reminders", () => ({ watchSmartReminders: fake.watchSmartReminders }));
+vi.mock("./session/boot-requests", () => ({ startBootRequests: fake.startBootRequests }));
 
 async function runMain(): Promise<void> {
   vi.resetModules();
@@ -35,9 +37,14 @@ afterEach(() => {
 });
 
 describe("boot lines", () => {
-  it("start the platform, settings and reminders in order, render, and drop the splash on the next frame", async () => {
+  it("start the platform, settings, reminders and the first requests in order, render, and drop the splash on the next frame", async () => {
     await runMain();
-    expect(fake.log).toEqual(["startPlatform", "initReaderSettings", "watchSmartReminders"]);
+    expect(fake.log).toEqual([
+      "startPlatform",
+      "initReaderSettings",
+      "watchSmartReminders",
+      "startBootRequests",
+    ]);
     expect(screen.getByRole("heading", { name: "Tarvilo" })).toBeInTheDocument();
     await vi.waitFor(() => expect(document.getElementById("boot-splash")).toBeNull());
   });

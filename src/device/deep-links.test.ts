@@ -1,21 +1,84 @@
-import { describe, expect, it } from "vitest";
-import { isInAppPath } from "./deep-links";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DEFAULT_PATH } from "./app-path";
+import { openDeepLink, resolveDeepLink, setDeepLinkNavigator } from "./deep-links";
 
-describe("isInAppPath", () => {
+describe("resolveDeepLink", () => {
   it.each([
-    ["/today", true],
-    ["/vocabulary?view=review", true],
-    ["/", true],
-    ["//evil.example/today", false],
-    ["/\\evil.example", false],
-    ["/\t/evil.example", false],
-    ["/\n/evil.example", false],
-    ["https://evil.example/today", false],
-    ["tarvilo://today", false],
-    ["javascript:alert(1)", false],
-    ["today", false],
-    ["", false],
-  ])("%j: %s", (link, expected) => {
-    expect(isInAppPath(link)).toBe(expected);
+    // The app's own scheme: host and path make the route.
+    ["tarvilo://review", "/vocabulary?view=review"],
+    ["tarvilo://grammar/a1-be", "/grammar/a1-be"],
+    ["tarvilo://practise/mock?part=2#top", "/practise/mock?part=2"],
+    ["tarvilo:///today/", "/today"],
+    ["tarvilo:lesson", "/vocabulary"],
+    ["tarvilo://game/duel/abc", "/game/duel/abc"],
+    // Web links of the product's own hosts keep path and query.
+    ["https://tarvilo.uz/practise/mock", "/practise/mock"],
+    ["https://TARVILO.uz/grammar?topic=a1-be", "/grammar?topic=a1-be"],
+    ["https://tarvilo.uz/", "/"],
+    ["https://localhost/review", "/vocabulary?view=review"],
+    // Plain paths, with and without an alias.
+    ["/today", "/today"],
+    ["/review/", "/vocabulary?view=review"],
+    ["/review?from=push", "/review?from=push"],
+    ["/constructor", "/constructor"],
+  ])("%j opens %j", (link, path) => {
+    expect(resolveDeepLink(link)).toBe(path);
+  });
+
+  it.each([
+    ["https://evil.example/practise/mock"],
+    ["http://tarvilo.uz.evil.example/today"],
+    ["//evil.example/today"],
+    ["/\\evil.example"],
+    ["/\t/evil.example"],
+    ["tarvilo:\\\\evil.example"],
+    ["javascript:alert(1)"],
+    ["intent://today#Intent;scheme=https;end"],
+    ["file:///etc/passwd"],
+  ])("%j is refused and opens the default page", (link) => {
+    expect(resolveDeepLink(link)).toBe(DEFAULT_PATH);
+  });
+
+  it.each([[""], ["today"], ["not a link"], ["tarvilo://\\evil"]])("%j is no link at all", (link) => {
+    expect(resolveDeepLink(link)).toBeNull();
+  });
+});
+
+describe("openDeepLink", () => {
+  afterEach(() => {
+    // Drop whatever is still pending so that each case starts clean.
+    setDeepLinkNavigator(() => undefined);
+    setDeepLinkNavigator(null);
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("keeps only the last link that arrives before the router is ready", () => {
+    openDeepLink("tarvilo://review");
+    openDeepLink("tarvilo://grammar/a1-be");
+    const navigate = vi.fn();
+    setDeepLinkNavigator(navigate);
+    expect(navigate.mock.calls).toEqual([["/grammar/a1-be"]]);
+  });
+
+  it("navigates at once when the router is ready, and does nothing for the page already shown", () => {
+    window.history.replaceState(null, "", "/vocabulary?view=review");
+    const navigate = vi.fn();
+    setDeepLinkNavigator(navigate);
+    openDeepLink("tarvilo://review");
+    openDeepLink("not a link");
+    expect(navigate).not.toHaveBeenCalled();
+    openDeepLink("https://tarvilo.uz/practise/mock");
+    expect(navigate.mock.calls).toEqual([["/practise/mock"]]);
+  });
+
+  it("waits again once the router is gone", () => {
+    const first = vi.fn();
+    setDeepLinkNavigator(first);
+    setDeepLinkNavigator(null);
+    openDeepLink("/game");
+    expect(first).not.toHaveBeenCalled();
+    const second = vi.fn();
+    setDeepLinkNavigator(second);
+    expect(second.mock.calls).toEqual([["/game"]]);
   });
 });

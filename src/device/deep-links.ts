@@ -1,22 +1,72 @@
 /**
- * Links handed over by the phone shell (launch URL, opened URLs, notification
- * routes). A placeholder until the router-aware bridge lands: it follows only
- * plain paths of this app, by a full navigation, and drops everything else.
+ * Links that open the application in the phone shell (a launch URL, a URL
+ * handed to the running app, a tapped reminder's route), turned into in-app
+ * paths. A link may arrive before the router exists; the last one waits
+ * until the router registers its navigation.
  */
+import { DEFAULT_PATH, inAppPathOr } from "./app-path";
+import { isDeepLinkHost } from "./deep-link-hosts";
+import { APP_URL_SCHEME } from "./link-settings";
 
-/** True for a path on this origin; "//host" and "/\host" would leave it. */
-export function isInAppPath(link: string): boolean {
-  if (!/^\/(?![/\\])/.test(link)) return false;
-  try {
-    // The URL parser drops tabs and newlines, so "/\t/host" must be judged as parsed.
-    return new URL(link, window.location.origin).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+export const DEEP_LINK_ALIASES: ReadonlyMap<string, string> = new Map([
+  ["lesson", "/vocabulary"],
+  ["review", "/vocabulary?view=review"],
+  ["game", "/game"],
+  ["today", "/today"],
+]);
+
+type Navigate = (path: string) => void;
+
+let navigator: Navigate | null = null;
+let pending: string | null = null;
+
+const WEB_SCHEMES = new Set(["http:", "https:"]);
+
+function trimSlashes(text: string): string {
+  return text.replace(/^\/+|\/+$/g, "");
 }
 
-export function openDeepLink(url: string): void {
-  if (!isInAppPath(url)) return;
-  if (url === window.location.pathname + window.location.search) return;
-  window.location.assign(url);
+/** The path a link names, before aliases and the in-app check; null when it is no link at all. */
+function linkPath(link: string): string | null {
+  if (link.startsWith("/")) return link;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (WEB_SCHEMES.has(url.protocol)) {
+    // Only the product's own sites may steer the app; a link of another host opens the default page.
+    return isDeepLinkHost(url.hostname) ? url.pathname + url.search : DEFAULT_PATH;
+  }
+  if (url.protocol !== `${APP_URL_SCHEME.toLowerCase()}:`) return DEFAULT_PATH;
+  return `/${trimSlashes(url.host + url.pathname)}${url.search}`;
+}
+
+/** The in-app path of a link, or null when the text is no path and no parsable URL. */
+export function resolveDeepLink(link: string): string | null {
+  const path = linkPath(link);
+  if (path === null) return null;
+  const alias = DEEP_LINK_ALIASES.get(trimSlashes(path));
+  return inAppPathOr(alias ?? path);
+}
+
+function currentPath(): string {
+  return window.location.pathname + window.location.search;
+}
+
+export function openDeepLink(link: string): void {
+  const target = resolveDeepLink(link);
+  if (target === null || target === currentPath()) return;
+  if (navigator) navigator(target);
+  else pending = target;
+}
+
+export function setDeepLinkNavigator(navigate: Navigate | null): void {
+  navigator = navigate;
+  if (navigate && pending !== null) {
+    const target = pending;
+    pending = null;
+    navigate(target);
+  }
 }

@@ -1,0 +1,162 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  DEFAULT_DEMO,
+  DESKTOP,
+  launchBrowser,
+  newPage,
+  PHONE,
+  type StandIn,
+  signInThroughApi,
+  startStandIn,
+} from "./harness";
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const headerTitle = (page: Page) => page.locator("header h1");
+const section = (page: Page) => page.evaluate(() => document.documentElement.dataset.section ?? null);
+
+async function signInThroughForm(page: Page, username: string): Promise<void> {
+  await page.getByLabel("Login", { exact: true }).fill(username);
+  await page.getByLabel("Parol", { exact: true }).fill(DEFAULT_DEMO.password);
+  await page.locator('form button[type="submit"]').click();
+}
+
+describe("signing in", () => {
+  it("sends a signed-out visitor to the login page and back to the page asked for", async () => {
+    const page = await newPage(browser, standIn);
+    await page.goto("/grammar?topic=a1-be");
+    await expect.poll(() => pathOf(page)).toBe("/login");
+    await signInThroughForm(page, DEFAULT_DEMO.username);
+    await expect.poll(() => pathOf(page)).toBe("/grammar?topic=a1-be");
+    await expect.poll(() => headerTitle(page).textContent()).toBe("Grammar");
+    await page.context().close();
+  });
+
+  it("shows the server's own words for a wrong password and stays on the login page", async () => {
+    const page = await newPage(browser, standIn);
+    await page.goto("/login");
+    await page.getByLabel("Login", { exact: true }).fill(DEFAULT_DEMO.username);
+    await page.getByLabel("Parol", { exact: true }).fill("not-the-password");
+    await page.locator('form button[type="submit"]').click();
+    await expect.poll(() => page.getByText("Login yoki parol notoʼgʼri.").count()).toBe(1);
+    expect(pathOf(page)).toBe("/login");
+    await page.context().close();
+  });
+
+  it("leads a learner who has not finished onboarding through the wizard into the app", async () => {
+    const page = await newPage(browser, standIn);
+    await signInThroughApi(page, "newcomer");
+    await page.goto("/today");
+    await page.getByRole("button", { name: /0 dan boshlash/ }).click();
+    await expect.poll(() => headerTitle(page).textContent()).toBe("Bugun");
+    expect(standIn.store.learners.get(3)?.onboarding.completed).toBe(true);
+    await page.context().close();
+  });
+});
+
+describe("the signed-in shell", () => {
+  it("redirects / to /today and walks the four tabs, marking each section", async () => {
+    const page = await newPage(browser, standIn, PHONE);
+    await signInThroughApi(page);
+    await page.goto("/");
+    await expect.poll(() => pathOf(page)).toBe("/today");
+    await expect.poll(() => section(page)).toBe("today");
+    const tabs = page.getByRole("navigation", { name: "Asosiy boʼlimlar" });
+    for (const [label, path, id] of [
+      ["Oʼrganish", "/learn", "learn"],
+      ["Mashqlar", "/practise", "practise"],
+      ["Profil", "/profile", "profile"],
+      ["Bugun", "/today", "today"],
+    ] as const) {
+      await tabs.getByRole("button", { name: label }).click();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect.poll(() => section(page)).toBe(id);
+      expect(await tabs.locator('[aria-current="page"]').textContent()).toContain(label);
+    }
+    await page.context().close();
+  });
+
+  it("shows the 404 page inside the layout for a path no route names", async () => {
+    const page = await newPage(browser, standIn, PHONE);
+    await signInThroughApi(page);
+    await page.goto("/no/such/page");
+    const main = page.locator("#main-content");
+    await expect.poll(() => main.getByRole("heading", { name: "Bu sahifa topilmadi" }).count()).toBe(1);
+    expect(await page.getByRole("navigation", { name: "Asosiy boʼlimlar" }).isVisible()).toBe(true);
+    expect(await headerTitle(page).textContent()).toBe("Tarvilo");
+    await page.context().close();
+  });
+
+  it("fetches a page module only when the page is first opened", async () => {
+    const page = await newPage(browser, standIn, PHONE);
+    const modules: string[] = [];
+    page.on("request", (request) => {
+      const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+      if (name.endsWith(".js")) modules.push(name);
+    });
+    await signInThroughApi(page);
+    await page.goto("/today");
+    await expect.poll(() => page.getByRole("link", { name: /XP, \d+-daraja/ }).count()).toBe(1);
+    // Past the idle-time prefetch of the common pages, which does not include the league.
+    await page.waitForTimeout(5500);
+    expect(modules.some((name) => name.startsWith("GrammarPage-"))).toBe(true);
+    expect(modules.some((name) => name.startsWith("LeaguePage-"))).toBe(false);
+    await page.getByRole("link", { name: /XP, \d+-daraja/ }).click();
+    await expect.poll(() => headerTitle(page).textContent()).toBe("Haftalik liga");
+    expect(modules.filter((name) => name.startsWith("LeaguePage-"))).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it.each([
+    ["demo", 0],
+    ["admin", 1],
+  ])("shows the Admin link in the sidebar for %s: %i", async (username, count) => {
+    const page = await newPage(browser, standIn, DESKTOP);
+    await signInThroughApi(page, username);
+    await page.goto("/today");
+    const menu = page.getByRole("navigation", { name: "Asosiy menyu" });
+    await expect.poll(() => menu.getByRole("link", { name: "Bugun" }).count()).toBe(1);
+    // The sidebar asks the server itself; give its answer time to arrive.
+    await page.waitForLoadState("networkidle");
+    expect(await menu.getByRole("link", { name: "Admin", exact: true }).count()).toBe(count);
+    await page.context().close();
+  });
+
+  it("signing out clears the account's offline data and opens the guest page", async () => {
+    const page = await newPage(browser, standIn, PHONE);
+    await signInThroughApi(page);
+    await page.goto("/today");
+    const offlineKeys = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("tarvilo-offline:1:")));
+    await expect.poll(async () => (await offlineKeys()).length).toBeGreaterThan(1);
+    await page.evaluate(() => localStorage.setItem("tarvilo-offline:2:/api/xp/summary", "{}"));
+    await page
+      .getByRole("navigation", { name: "Asosiy boʼlimlar" })
+      .getByRole("button", { name: "Profil" })
+      .click();
+    await page.getByRole("button", { name: "Hisobdan chiqish" }).click();
+    await expect.poll(() => pathOf(page)).toBe("/");
+    await expect.poll(() => page.locator(`main a[href="/login"]`).count()).toBe(1);
+    expect(await offlineKeys()).toEqual([]);
+    const left = await page.evaluate(() => ({
+      account: localStorage.getItem("_tarvilo_acc"),
+      outbox: localStorage.getItem("tarvilo-outbox:1"),
+      otherLearner: localStorage.getItem("tarvilo-offline:2:/api/xp/summary"),
+    }));
+    expect(left).toEqual({ account: null, outbox: null, otherLearner: "{}" });
+    expect((await page.request.get("/api/auth/me")).status()).toBe(401);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,50 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openDeepLink } from "../device/deep-links";
+import { ApiError } from "../net/errors";
+import { AppRoot } from "./AppRoot";
+
+const fake = vi.hoisted(() => ({ me: vi.fn() }));
+vi.mock("../net/api", () => ({ api: { auth: { me: fake.me } } }));
+
+beforeEach(() => {
+  fake.me.mockReset();
+  fake.me.mockRejectedValue(new ApiError(401, "Tizimga kiring."));
+});
+
+afterEach(() => {
+  window.history.replaceState(null, "", "/");
+  document.title = "";
+});
+
+describe("app root", () => {
+  it.each([
+    ["/download", "Tarvilo ilovasi"],
+    ["/offline/grammar", "Grammatika darslari (offline)"],
+    ["/free/a1-be", "Grammatika va shadowing."],
+    ["/free/nega-eshitmadim", "Nega eshitmadim?"],
+  ])("opens %s without an account and without the layout", async (path, title) => {
+    window.history.replaceState(null, "", path);
+    render(<AppRoot />);
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    expect(fake.me).not.toHaveBeenCalled();
+  });
+
+  it("shows the guest landing at / for a signed-out visitor and names the page", async () => {
+    render(<AppRoot />);
+    expect(await screen.findByRole("heading", { name: "Tarvilo" })).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: /Hisobim bor/ })).toHaveAttribute("href", "/login");
+    expect(document.title).toBe("Tarvilo — Birinchi qadamingiz, bepul");
+  });
+
+  it("opens a link that arrived before the router once the router is there", async () => {
+    openDeepLink("tarvilo://download");
+    render(<AppRoot />);
+    expect(await screen.findByRole("heading", { name: "Tarvilo ilovasi" })).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/download");
+    act(() => openDeepLink("https://evil.example/grammar"));
+    expect(await screen.findByRole("button", { name: "Kirish" })).toBeInTheDocument();
+    expect(sessionStorage.getItem("tarvilo-after-login")).toBeNull();
+    expect(window.location.pathname).toBe("/login");
+  });
+});

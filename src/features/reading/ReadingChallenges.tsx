@@ -1,0 +1,9 @@
+import { PagePlaceholder } from "../../app/PagePlaceholder";
+
+export function ReadingChallengesPage() {
+  return <PagePlaceholder />;
+}
+
+export function ReadingChallengePage() {
+  return <PagePlaceholder />;
+}
