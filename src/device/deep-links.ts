@@ -17,7 +17,7 @@ export const DEEP_LINK_ALIASES: ReadonlyMap<string, string> = new Map([
 
 type Navigate = (path: string) => void;
 
-let navigator: Navigate | null = null;
+let navigateTo: Navigate | null = null;
 let pending: string | null = null;
 
 const WEB_SCHEMES = new Set(["http:", "https:"]);
@@ -58,12 +58,12 @@ function currentPath(): string {
 export function openDeepLink(link: string): void {
   const target = resolveDeepLink(link);
   if (target === null || target === currentPath()) return;
-  if (navigator) navigator(target);
+  if (navigateTo) navigateTo(target);
   else pending = target;
 }
 
 export function setDeepLinkNavigator(navigate: Navigate | null): void {
-  navigator = navigate;
+  navigateTo = navigate;
   if (navigate && pending !== null) {
     const target = pending;
     pending = null;

@@ -3,7 +3,7 @@
  * area, footer, bottom tabs, the toast host and the milestone watcher. It
  * also announces the current section to the page and the phone shell.
  */
-import { Suspense, useState } from "react";
+import { Suspense, useLayoutEffect, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { MilestoneWatcher } from "../../features/home/MilestoneWatcher";
 import { classNames } from "../../ui/class-names";
@@ -30,6 +30,14 @@ function useFocusFlag(pathname: string): [boolean, () => void] {
   const [flag, setFlag] = useState({ path: pathname, on: false });
   const on = flag.path === pathname && flag.on;
   return [on, () => setFlag({ path: pathname, on: !on })];
+}
+
+/** A new page starts at its top, not where the last one was left. */
+function StartAtTop() {
+  useLayoutEffect(() => {
+    (document.scrollingElement ?? document.documentElement).scrollTop = 0;
+  }, []);
+  return null;
 }
 
 function focusMain(): void {
@@ -108,6 +116,7 @@ export function AppLayout() {
           className={classNames("tv-main", immersive && "tv-main--immersive")}
         >
           <div key={pathname} className="tv-page">
+            <StartAtTop />
             <Suspense fallback={<Spinner />}>
               <Outlet />
             </Suspense>
