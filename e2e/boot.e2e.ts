@@ -1,18 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPage, type StandIn, startStandIn } from "./harness";
+import { describe, expect, it } from "vitest";
+import { browserSuite, newPage } from "./harness";
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 /** Stores a theme before the page's first script and notes the theme at the moment the root element is parsed. */
 const THEME_PROBE = (stored: string) => `
@@ -30,7 +19,7 @@ describe("boot in a browser tab", () => {
     ["dark", "dark", "#121b17"],
     ["light", "light", "#f5f5ef"],
   ])("stored %s: data-theme is %s before the first paint", async (stored, theme, colour) => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await page.addInitScript(THEME_PROBE(stored));
     await page.goto("/");
     await expect.poll(() => page.locator("h1").textContent()).toBe("Tarvilo");
@@ -45,7 +34,7 @@ describe("boot in a browser tab", () => {
   });
 
   it("removes the launch splash on the first frame and marks no app launch", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await page.goto("/");
     await expect.poll(() => page.locator("h1").textContent()).toBe("Tarvilo");
     await expect.poll(() => page.locator("#boot-splash").count()).toBe(0);
@@ -60,7 +49,7 @@ describe("boot in a browser tab", () => {
 
 describe("boot installed to the home screen", () => {
   it("keeps the splash up 3300 ms from its start, then fades it out in 450 ms", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await page.addInitScript(`
       const plain = window.matchMedia.bind(window);
       window.matchMedia = (query) =>

@@ -8,6 +8,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { createStandIn } from "../server/app";
 import { DEFAULT_DEMO } from "../server/seed";
 import type { Store } from "../server/store";
@@ -39,6 +40,24 @@ export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH.");
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+export interface Suite {
+  standIn: StandIn;
+  browser: Browser;
+}
+
+/** One stand-in server and one Chromium for the whole test file, ready in every test. */
+export function browserSuite(): Suite {
+  const suite = {} as Suite;
+  beforeAll(async () => {
+    [suite.standIn, suite.browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.standIn?.close();
+  });
+  return suite;
 }
 
 export interface Viewport {

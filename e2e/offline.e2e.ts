@@ -1,34 +1,22 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
+  browserSuite,
   cutServerOff,
-  launchBrowser,
   newPage,
   reconnectServer,
   recordedEvents,
   recordWindowEvents,
-  type StandIn,
   signInThroughApi,
-  startStandIn,
 } from "./harness";
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const banner = (page: Page) => page.getByRole("status").filter({ hasText: "Oflayn rejim" });
 
 describe("offline round trip", () => {
   it("keeps queued answers across a reload and replays each once, in order, when the server is back", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await recordWindowEvents(page, ["tarvilo-toast", "tarvilo-progress"]);
     await signInThroughApi(page);
     await page.goto("/");
@@ -60,14 +48,14 @@ describe("offline round trip", () => {
     await expect
       .poll(() => banner(page).textContent(), { timeout: 15_000 })
       .toContain("· 2 ta javob navbatda");
-    expect(standIn.store.learners.get(account.id)?.reviewLog).toEqual([]);
+    expect(suite.standIn.store.learners.get(account.id)?.reviewLog).toEqual([]);
 
     await reconnectServer(page);
     await expect.poll(() => banner(page).count(), { timeout: 20_000 }).toBe(0);
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), `tarvilo-outbox:${account.id}`))
       .toBeNull();
-    const log = standIn.store.learners.get(account.id)?.reviewLog ?? [];
+    const log = suite.standIn.store.learners.get(account.id)?.reviewLog ?? [];
     expect(log.map((r) => [r.review_id, r.word_id])).toEqual([
       ["offline-review-0", first.id],
       ["offline-review-1", second.id],
@@ -84,7 +72,7 @@ describe("offline round trip", () => {
   });
 
   it("turns the banner on for a gateway's HTML 502 and off at the next probe answered 200", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await signInThroughApi(page);
     await page.goto("/today");
     // The device copy of the account lets the signed-in shell open while the server fails.

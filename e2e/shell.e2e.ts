@@ -1,27 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  DEFAULT_DEMO,
-  DESKTOP,
-  launchBrowser,
-  newPage,
-  PHONE,
-  type StandIn,
-  signInThroughApi,
-  startStandIn,
-} from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserSuite, DEFAULT_DEMO, DESKTOP, newPage, PHONE, signInThroughApi } from "./harness";
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const headerTitle = (page: Page) => page.locator("header h1");
@@ -35,7 +16,7 @@ async function signInThroughForm(page: Page, username: string): Promise<void> {
 
 describe("signing in", () => {
   it("sends a signed-out visitor to the login page and back to the page asked for", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await page.goto("/grammar?topic=a1-be");
     await expect.poll(() => pathOf(page)).toBe("/login");
     await signInThroughForm(page, DEFAULT_DEMO.username);
@@ -45,7 +26,7 @@ describe("signing in", () => {
   });
 
   it("shows the server's own words for a wrong password and stays on the login page", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await page.goto("/login");
     await page.getByLabel("Login", { exact: true }).fill(DEFAULT_DEMO.username);
     await page.getByLabel("Parol", { exact: true }).fill("not-the-password");
@@ -56,19 +37,19 @@ describe("signing in", () => {
   });
 
   it("leads a learner who has not finished onboarding through the wizard into the app", async () => {
-    const page = await newPage(browser, standIn);
+    const page = await newPage(suite.browser, suite.standIn);
     await signInThroughApi(page, "newcomer");
     await page.goto("/today");
     await page.getByRole("button", { name: /0 dan boshlash/ }).click();
     await expect.poll(() => headerTitle(page).textContent()).toBe("Bugun");
-    expect(standIn.store.learners.get(3)?.onboarding.completed).toBe(true);
+    expect(suite.standIn.store.learners.get(3)?.onboarding.completed).toBe(true);
     await page.context().close();
   });
 });
 
 describe("the signed-in shell", () => {
   it("redirects / to /today and walks the four tabs, marking each section", async () => {
-    const page = await newPage(browser, standIn, PHONE);
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
     await signInThroughApi(page);
     await page.goto("/");
     await expect.poll(() => pathOf(page)).toBe("/today");
@@ -89,7 +70,7 @@ describe("the signed-in shell", () => {
   });
 
   it("shows the 404 page inside the layout for a path no route names", async () => {
-    const page = await newPage(browser, standIn, PHONE);
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
     await signInThroughApi(page);
     await page.goto("/no/such/page");
     const main = page.locator("#main-content");
@@ -100,7 +81,7 @@ describe("the signed-in shell", () => {
   });
 
   it("fetches a page module only when the page is first opened", async () => {
-    const page = await newPage(browser, standIn, PHONE);
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
     const modules: string[] = [];
     page.on("request", (request) => {
       const name = new URL(request.url()).pathname.split("/").pop() ?? "";
@@ -123,7 +104,7 @@ describe("the signed-in shell", () => {
     ["demo", 0],
     ["admin", 1],
   ])("shows the Admin link in the sidebar for %s: %i", async (username, count) => {
-    const page = await newPage(browser, standIn, DESKTOP);
+    const page = await newPage(suite.browser, suite.standIn, DESKTOP);
     await signInThroughApi(page, username);
     await page.goto("/today");
     const menu = page.getByRole("navigation", { name: "Asosiy menyu" });
@@ -135,7 +116,7 @@ describe("the signed-in shell", () => {
   });
 
   it("signing out clears the account's offline data and opens the guest page", async () => {
-    const page = await newPage(browser, standIn, PHONE);
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
     await signInThroughApi(page);
     await page.goto("/today");
     const offlineKeys = () =>
