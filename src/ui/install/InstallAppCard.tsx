@@ -3,7 +3,7 @@
  * the browser's own install prompt elsewhere when the browser offered one,
  * and nothing once the application runs installed.
  */
-import { useEffect, useId, useState, useSyncExternalStore } from "react";
+import { useEffect, useId, useSyncExternalStore } from "react";
 import { detectPlatform, type Platform } from "../../device/detect-platform";
 import {
   captureInstallPrompt,
@@ -13,6 +13,7 @@ import {
 } from "../../device/install-prompt";
 import { Button } from "../Button";
 import { classNames } from "../class-names";
+import { useMediaQuery } from "../use-media-query";
 import "./install.css";
 
 export const IOS_INSTALL_STEPS: readonly string[] = [
@@ -23,19 +24,8 @@ export const IOS_INSTALL_STEPS: readonly string[] = [
 
 /** The platform, looked at again whenever the page enters or leaves standalone display. */
 function usePlatform(): Platform {
-  const [platform, setPlatform] = useState(detectPlatform);
-  useEffect(() => {
-    let query: MediaQueryList;
-    try {
-      query = window.matchMedia("(display-mode: standalone)");
-    } catch {
-      return;
-    }
-    const onChange = () => setPlatform(detectPlatform());
-    query.addEventListener?.("change", onChange);
-    return () => query.removeEventListener?.("change", onChange);
-  }, []);
-  return platform;
+  useMediaQuery("(display-mode: standalone)");
+  return detectPlatform();
 }
 
 export function InstallAppCard({ className }: { className?: string }) {
