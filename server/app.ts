@@ -4,6 +4,7 @@ import { type Env, fail, requireAdmin, requireClientHeader, requireSession } fro
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { economyRoutes } from "./routes/economy";
+import { mediaRoutes } from "./routes/media";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { xpRoutes } from "./routes/xp";
@@ -32,6 +33,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
+  signedIn.route("/media", mediaRoutes());
   signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 
