@@ -11,6 +11,7 @@ import {
   createCard,
   cut,
   exportPng,
+  fillGradient,
   loadCardFaces,
   radialGlow,
   roundedRect,
@@ -110,12 +111,15 @@ export async function renderBandCard(input: BandCardInput): Promise<Blob> {
   ]);
   const { canvas, ctx } = createCard(WIDTH, HEIGHT);
 
-  const background = ctx.createLinearGradient(0, 0, 0, HEIGHT);
-  background.addColorStop(0, "#0b2a14");
-  background.addColorStop(0.55, "#123d1f");
-  background.addColorStop(1, "#0a1d10");
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  fillGradient(
+    ctx,
+    [0, 0, 0, HEIGHT],
+    [
+      [0, "#0b2a14"],
+      [0.55, "#123d1f"],
+      [1, "#0a1d10"],
+    ],
+  );
   radialGlow(ctx, 540, 420, 30, 440, "rgba(88, 204, 2, 0.38)", "rgba(88, 204, 2, 0)");
   confetti(ctx, Math.round(input.band * 10) + (input.target ?? 0) * 3);
   watermark(ctx);

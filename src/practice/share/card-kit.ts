@@ -58,6 +58,18 @@ export function cut(text: string, limit: number): string {
   return Array.from(text).slice(0, limit).join("");
 }
 
+/** Fills the whole card with a linear gradient from (x0, y0) to (x1, y1). */
+export function fillGradient(
+  ctx: CardContext,
+  [x0, y0, x1, y1]: readonly [number, number, number, number],
+  stops: readonly (readonly [offset: number, colour: string])[],
+): void {
+  const gradient = ctx.createLinearGradient(x0, y0, x1, y1);
+  for (const [offset, colour] of stops) gradient.addColorStop(offset, colour);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+}
+
 export function roundedRect(ctx: CardContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);

@@ -7,6 +7,7 @@ import {
   createCard,
   emojiFont,
   exportPng,
+  fillGradient,
   loadCardFaces,
   radialGlow,
 } from "./card-kit";
@@ -38,11 +39,14 @@ export async function renderSquareCard(input: SquareCardInput): Promise<Blob> {
   await loadCardFaces([600, 800, 900], input.emoji);
   const { canvas, ctx } = createCard(SIZE, SIZE);
 
-  const background = ctx.createLinearGradient(0, 0, SIZE, SIZE);
-  background.addColorStop(0, start);
-  background.addColorStop(1, end);
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, SIZE, SIZE);
+  fillGradient(
+    ctx,
+    [0, 0, SIZE, SIZE],
+    [
+      [0, start],
+      [1, end],
+    ],
+  );
   radialGlow(ctx, 540, 360, 20, 420, `${highlight}66`, `${highlight}00`);
 
   centredText(ctx, "Tarvilo", 110, cardFont(800, 40), "#ffffff", 0.85);

@@ -9,6 +9,7 @@ import {
   createCard,
   cut,
   exportPng,
+  fillGradient,
   loadCardFaces,
   radialGlow,
   roundedRect,
@@ -68,12 +69,15 @@ export async function renderYearCard(input: YearCardInput): Promise<Blob> {
   const [, mascot] = await Promise.all([loadCardFaces([700, 800, 900]), tarviImage("celebrate", 300)]);
   const { canvas, ctx } = createCard(WIDTH, HEIGHT);
 
-  const background = ctx.createLinearGradient(0, 0, WIDTH, HEIGHT);
-  background.addColorStop(0, "#1b0f3a");
-  background.addColorStop(0.5, "#23124f");
-  background.addColorStop(1, "#0b2a14");
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  fillGradient(
+    ctx,
+    [0, 0, WIDTH, HEIGHT],
+    [
+      [0, "#1b0f3a"],
+      [0.5, "#23124f"],
+      [1, "#0b2a14"],
+    ],
+  );
   radialGlow(ctx, 540, 300, 30, 440, "rgba(206, 130, 255, 0.36)", "rgba(206, 130, 255, 0)");
   confetti(ctx, input.year + input.tiles.length);
 
