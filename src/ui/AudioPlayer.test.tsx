@@ -70,7 +70,7 @@ function fakeMedia(audio: HTMLAudioElement) {
 function renderPlayer(src = "/api/media/listening-1.wav") {
   const handle = createRef<AudioPlayerHandle>();
   const onTimeChange = vi.fn();
-  const view = render(<AudioPlayer ref={handle} src={src} title="Part 1" onTimeChange={onTimeChange} />);
+  const view = render(<AudioPlayer ref={handle} src={src} title="Campus tour" onTimeChange={onTimeChange} />);
   const audio = view.container.querySelector("audio")!;
   return { ...view, handle, onTimeChange, audio, fake: fakeMedia(audio) };
 }
@@ -81,7 +81,7 @@ const times = () => [...document.querySelectorAll(".tv-audio__time")].map((node)
 describe("AudioPlayer", () => {
   it("shows the title, the controls and a ready recording", () => {
     renderPlayer();
-    expect(screen.getByRole("region", { name: "Part 1" })).toHaveTextContent("Tinglashga tayyor");
+    expect(screen.getByRole("region", { name: "Campus tour" })).toHaveTextContent("Tinglashga tayyor");
     expect(button("Ijro etish")).toHaveTextContent("▶");
     expect(screen.getByRole("slider", { name: "Audio vaqti" })).toBeDisabled();
     expect(times()).toEqual(["0:00", "--:--"]);
