@@ -26,7 +26,6 @@ export default defineConfig({
   resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __API_ORIGIN__: JSON.stringify(API_ORIGIN),
-    __SHELL_HOST__: JSON.stringify(SHELL_HOST),
   },
   build: {
     outDir: "../dist",
