@@ -1,4 +1,5 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+import type { Arrival } from "./arrivals";
 import { daysFrom, isoDate } from "./dates";
 import {
   type Account,
@@ -38,6 +39,8 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
+  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
   skills: SkillAccuracy[];
@@ -89,6 +92,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       words: user.onboarded ? seedWords(start) : [],
       reviews: new Map(),
       reviewLog: [],
+      arrivals: [],
       plan: user.onboarded ? seedPlan() : [],
       tests: user.onboarded ? SEED_TESTS.map((test) => ({ ...test })) : [],
       skills: user.onboarded ? SEED_SKILLS.map((skill) => ({ ...skill })) : [],
