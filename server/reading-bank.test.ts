@@ -121,6 +121,23 @@ describe("stand-in reading bank", () => {
     if (status === 404) expect(res.body.detail).toEqual(expect.any(String));
   });
 
+  it("logs every arrival of a submission, resends and refusals included, with whether it was applied", async () => {
+    const { send, store } = await learner();
+    const statuses = [
+      await send("POST", `${TEST}/submit`, { attempt: "s-1", answers: KEY }),
+      await send("POST", `${TEST}/submit`, { attempt: "s-1", answers: KEY }),
+      await send("POST", `${TEST}/submit`, { answers: KEY }),
+      await send("POST", "/api/reading-bank/no-such-test/submit", { attempt: "s-2", answers: KEY }),
+    ].map((res) => res.status);
+    expect(statuses).toEqual([200, 200, 422, 404]);
+    expect(store.learners.get(1)?.arrivals).toEqual([
+      { kind: "reading-submit", id: "s-1", path: `${TEST}/submit`, applied: true },
+      { kind: "reading-submit", id: "s-1", path: `${TEST}/submit`, applied: false },
+      { kind: "reading-submit", id: null, path: `${TEST}/submit`, applied: false },
+      { kind: "reading-submit", id: "s-2", path: "/api/reading-bank/no-such-test/submit", applied: false },
+    ]);
+  });
+
   it("shows one learner's attempts to that learner only", async () => {
     const demo = await learner();
     const id = (await demo.send("POST", `${TEST}/submit`, { attempt: "mine", answers: KEY })).body.id;

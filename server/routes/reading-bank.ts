@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { recordArrival } from "../arrivals";
 import { type Env, fail, readBody } from "../http";
 import { type BankQuestion, type BankTest, READING_BANK } from "../seed-reading-bank";
 import type { Learner, ReadingAnswers, ReadingResult } from "../store";
@@ -170,16 +171,19 @@ function grade(test: BankTest, answers: ReadingAnswers): ReadingResult["results"
   return results;
 }
 
-/** Checks an attempt once: a resend of the same attempt id gets the first result, and XP only once. */
+/**
+ * Checks an attempt once: a resend of the same attempt id gets the first
+ * result, and XP only once. `applied` tells the first arrival from a resend.
+ */
 function checkAttempt(
   learner: Learner,
   test: BankTest,
   attempt: string,
   answers: ReadingAnswers,
   seconds: unknown,
-): ReadingResult {
+): { result: ReadingResult; applied: boolean } {
   const done = learner.readingAttempts.find((record) => record.attempt === attempt);
-  if (done) return done.result;
+  if (done) return { result: done.result, applied: false };
   const results = grade(test, answers);
   const correct = Object.values(results).filter((r) => r.correct).length;
   const total = test.questions.length;
@@ -200,7 +204,7 @@ function checkAttempt(
   learner.xp.today += xp;
   learner.xp.weekly += xp;
   learner.xp.spendable += xp;
-  return result;
+  return { result, applied: true };
 }
 
 const findTest = (id: string) => READING_BANK.find((test) => test.id === id);
@@ -223,15 +227,24 @@ export function readingBankRoutes() {
   });
 
   app.post("/:id/submit", async (c) => {
-    const test = findTest(c.req.param("id"));
-    if (!test) return fail(c, 404, TEST_NOT_FOUND);
+    const learner = c.get("learner");
     const body = await readBody(c);
+    const attempt = typeof body.attempt === "string" && body.attempt.trim() !== "" ? body.attempt : null;
     const answers = answersOf(body.answers);
-    if (typeof body.attempt !== "string" || body.attempt.trim() === "" || answers === null) {
-      return fail(c, 422, [{ loc: ["body"], msg: "attempt va answers kerak" }]);
-    }
-    const result = checkAttempt(c.get("learner"), test, body.attempt, answers, body.duration_seconds);
-    return c.json(result);
+    const test = findTest(c.req.param("id"));
+    const checked =
+      test && attempt !== null && answers !== null
+        ? checkAttempt(learner, test, attempt, answers, body.duration_seconds)
+        : null;
+    recordArrival(learner, {
+      kind: "reading-submit",
+      id: attempt,
+      path: c.req.path,
+      applied: checked?.applied ?? false,
+    });
+    if (!test) return fail(c, 404, TEST_NOT_FOUND);
+    if (!checked) return fail(c, 422, [{ loc: ["body"], msg: "attempt va answers kerak" }]);
+    return c.json(checked.result);
   });
 
   return app;
