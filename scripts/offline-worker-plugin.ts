@@ -10,7 +10,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, type Plugin, type ResolvedConfig } from "vite";
 
-export const WORKER_FILE = "sw.js";
+const WORKER_FILE = "sw.js";
 
 /** Every file under the folder as a "/"-separated path relative to it, in a fixed order. */
 function filesUnder(dir: string, prefix = ""): string[] {
