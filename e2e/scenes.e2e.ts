@@ -86,30 +86,69 @@ function styleOf(page: Page, selector: string, property: "opacity" | "fill" | "t
   );
 }
 
+/**
+ * Texts, in the page font, that leave the view box or come closer than 4
+ * units to the sides (2.5 to the top or bottom) of the box or chip they are
+ * written on: the smallest shape under the middle of the text, the scene's
+ * own card aside.
+ */
+function crampedTexts(page: Page, key: string): Promise<string[]> {
+  return page.evaluate((sceneKey) => {
+    const figure = document.querySelector(`figure.gs-${sceneKey}`)!;
+    const shapes = [...figure.querySelectorAll<SVGGraphicsElement>("rect, circle")]
+      .map((shape) => shape.getBBox())
+      .filter((box) => box.width < 300);
+    const cramped: string[] = [];
+    for (const text of figure.querySelectorAll<SVGTextElement>("svg text")) {
+      const box = text.getBBox();
+      const name = `"${text.textContent}"`;
+      if (box.x < 2 || box.y < 2 || box.x + box.width > 318 || box.y + box.height > 178) {
+        cramped.push(`${name} leaves the view box`);
+      }
+      const [middleX, middleY] = [box.x + box.width / 2, box.y + box.height / 2];
+      const under = shapes
+        .filter(
+          (s) => s.x <= middleX && middleX <= s.x + s.width && s.y <= middleY && middleY <= s.y + s.height,
+        )
+        .sort((a, b) => a.width * a.height - b.width * b.height)[0];
+      if (!under) continue;
+      const room = Math.min(box.x - under.x, under.x + under.width - box.x - box.width);
+      if (room < 4) cramped.push(`${name} has ${room.toFixed(1)} units beside it`);
+      const headroom = Math.min(box.y - under.y, under.y + under.height - box.y - box.height);
+      if (headroom < 2.5) cramped.push(`${name} has ${headroom.toFixed(1)} units above or below it`);
+    }
+    return cramped;
+  }, key);
+}
+
 const GREEN = "rgb(88, 204, 2)";
 const DARK_CELL = "rgb(23, 34, 42)";
 
 describe("guide scenes in Chromium", () => {
-  it.each(GUIDE_KEYS)("%s draws its figure and loops its parts; reduced motion stops them", async (key) => {
-    const page = await openScene(key);
-    const figure = page.locator(`figure.gs-${key}`);
-    const box = await figure.boundingBox();
-    expect(box!.width).toBeGreaterThan(300);
-    expect(box!.height / box!.width).toBeCloseTo(180 / 320, 2);
-    const parts = await partAnimations(page, key);
-    const roles = new Set(parts.map((part) => part.role));
-    expect([...roles].sort()).toEqual(Object.keys(GUIDE_LOOPS[key]!).sort());
-    for (const part of parts) {
-      expect(part.animations, part.role).toEqual([
-        { seconds: GUIDE_LOOPS[key]![part.role], iterations: Infinity },
-      ]);
-    }
-    await page.context().close();
+  it.concurrent.for(GUIDE_KEYS)(
+    "%s draws its figure and loops its parts; reduced motion stops them",
+    async (key, { expect }) => {
+      const page = await openScene(key);
+      const figure = page.locator(`figure.gs-${key}`);
+      const box = await figure.boundingBox();
+      expect(box!.width).toBeGreaterThan(300);
+      expect(box!.height / box!.width).toBeCloseTo(180 / 320, 2);
+      const parts = await partAnimations(page, key);
+      const roles = new Set(parts.map((part) => part.role));
+      expect([...roles].sort()).toEqual(Object.keys(GUIDE_LOOPS[key]!).sort());
+      for (const part of parts) {
+        expect(part.animations, part.role).toEqual([
+          { seconds: GUIDE_LOOPS[key]![part.role], iterations: Infinity },
+        ]);
+      }
+      await page.context().close();
 
-    const still = await openScene(key, { reducedMotion: "reduce" });
-    expect(await still.evaluate(() => document.getAnimations().length)).toBe(0);
-    await still.context().close();
-  });
+      const still = await openScene(key, { reducedMotion: "reduce" });
+      expect(await still.evaluate(() => document.getAnimations().length)).toBe(0);
+      expect(await crampedTexts(still, key)).toEqual([]);
+      await still.context().close();
+    },
+  );
 
   it("the still pictures show the end of each story", async () => {
     const mistakes = await openScene("listening-mistakes", { reducedMotion: "reduce" });
@@ -214,7 +253,7 @@ describe("guide scenes in Chromium", () => {
 
 describe("guide scene pictures", () => {
   // For looking at: each scene 3.5 s into its loops and its still picture, at twice the pixel density.
-  it.each(GUIDE_KEYS)("%s", async (key) => {
+  it.concurrent.for(GUIDE_KEYS)("%s", async (key) => {
     const moving = await openScene(key, { scale: 2 });
     await moving.evaluate(() => {
       for (const animation of document.getAnimations()) {

@@ -23,14 +23,14 @@ export default function ListeningParaphraseScene() {
         <rect x="130" y="148" width="60" height="10" rx="5" fill="#37464f" />
         <g className="gs-listening-paraphrase-beam">
           <path
-            d="M70 80 L28 112 M70 80 L112 112 M250 80 L208 112 M250 80 L292 112"
+            d="M70 80 L28 106 M70 80 L112 106 M250 80 L208 106 M250 80 L292 106"
             stroke="#8aa0ab"
             strokeWidth="2"
           />
           <line x1="70" y1="80" x2="250" y2="80" stroke="#8aa0ab" strokeWidth="6" strokeLinecap="round" />
           <rect
             x="24"
-            y="112"
+            y="106"
             width="92"
             height="32"
             rx="10"
@@ -38,12 +38,12 @@ export default function ListeningParaphraseScene() {
             stroke="#ffb020"
             strokeWidth="2"
           />
-          <text x="70" y="133" fill="#ffb020" fontSize="14" fontWeight="700" textAnchor="middle">
+          <text x="70" y="127" fill="#ffb020" fontSize="14" fontWeight="700" textAnchor="middle">
             rich
           </text>
           <rect
             x="200"
-            y="112"
+            y="106"
             width="100"
             height="32"
             rx="10"
@@ -51,7 +51,7 @@ export default function ListeningParaphraseScene() {
             stroke="#58cc02"
             strokeWidth="2"
           />
-          <text x="250" y="133" fill="#58cc02" fontSize="14" fontWeight="700" textAnchor="middle">
+          <text x="250" y="127" fill="#58cc02" fontSize="14" fontWeight="700" textAnchor="middle">
             wealthy
           </text>
         </g>

@@ -15,7 +15,7 @@ export default function ListeningSection2Scene() {
         </text>
         <path
           className="gs-listening-section-2-route"
-          d="M40 130 C62 96 104 60 150 60 C196 60 236 52 280 70"
+          d="M40 130 C76 106 114 80 150 60 C196 56 238 60 280 70"
           fill="none"
           stroke="#8aa0ab"
           strokeWidth="4"

@@ -43,7 +43,7 @@ export default function ListeningSection3Scene() {
             strokeWidth="2"
           />
           <text x="181" y="103" fill="#f1f7fb" fontSize="14" fontWeight="700" textAnchor="middle">
-            Hmm, not so sure
+            Hmm... OK, yes.
           </text>
         </g>
         <text x="50" y="162" fill="#ffb020" fontSize="14" fontWeight="700" textAnchor="middle">

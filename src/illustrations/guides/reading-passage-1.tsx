@@ -45,7 +45,7 @@ export default function ReadingPassage1Scene() {
           It opened its doors in 1887.
         </text>
         <g className="gs-reading-passage-1-found">
-          <rect x="230" y="142" width="62" height="22" rx="11" fill="#58cc02" />
+          <rect x="230" y="141" width="62" height="24" rx="12" fill="#58cc02" />
           <text x="261" y="158" fill="#0b1a10" fontSize="14" fontWeight="800" textAnchor="middle">
             found
           </text>

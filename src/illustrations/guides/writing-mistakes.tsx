@@ -1,4 +1,4 @@
-/** Writing mistakes: a short essay whose word count stays under the 150-word minimum. */
+/** Writing mistakes: a short Task 1 answer whose word count stays under the 150-word minimum. */
 import type { CSSProperties } from "react";
 
 const LINES = [
@@ -18,7 +18,7 @@ export default function WritingMistakesScene() {
       <svg
         viewBox="0 0 320 180"
         role="img"
-        aria-label="An essay stays under the word limit with 112 of the 150 words needed, and two weak lines are struck through. Soʼzlar yetarli emas"
+        aria-label="A Task 1 answer stays under the word limit with 112 of the 150 words needed, and two weak lines are struck through. Soʼzlar yetarli emas"
       >
         <rect x="8" y="8" width="304" height="164" rx="14" fill="#1f2c33" stroke="#37464f" strokeWidth="2" />
         <rect x="20" y="20" width="280" height="84" rx="10" fill="#17222a" stroke="#37464f" strokeWidth="2" />
@@ -41,7 +41,7 @@ export default function WritingMistakesScene() {
           );
         })}
         <text x="160" y="125" fill="#f1f7fb" fontSize="14" fontWeight="700" textAnchor="middle">
-          112 / 150 words
+          Task 1: 112 / 150 words
         </text>
         <rect x="20" y="134" width="280" height="14" rx="7" fill="#17222a" />
         <rect
@@ -68,8 +68,8 @@ export default function WritingMistakesScene() {
         </text>
       </svg>
       <figcaption className="sr-only">
-        Animatsiya: insho qisqa, soʼzlar soni chegaradan past qoladi va xato qatorlar ustidan chizilgan holda
-        koʼrinadi.
+        Animatsiya: Task 1 javobi qisqa, soʼzlar soni talab qilingan 150 tadan kam qoladi va xato qatorlar
+        ustidan chizilgan holda koʼrinadi.
       </figcaption>
     </figure>
   );
