@@ -1,7 +1,9 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+import type { Arrival } from "./arrivals";
 import { daysFrom, isoDate } from "./dates";
 import {
   type Account,
+  type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
   HEART_REGEN_MINUTES,
@@ -13,6 +15,7 @@ import {
   type SkillAccuracy,
   seedGrowth,
   seedPlan,
+  seedTodayTasks,
   seedUsers,
   seedWords,
   type TestRecord,
@@ -24,6 +27,34 @@ export interface AppliedReview {
   review_id: string;
   word_id: number;
   quality: number;
+}
+
+export type ReadingAnswers = Record<string, string | string[]>;
+
+export interface ReadingResult {
+  id: number;
+  correct: number;
+  total: number;
+  band: number | null;
+  duration_seconds: number;
+  xp_awarded: number;
+  answers: ReadingAnswers;
+  results: Record<
+    string,
+    {
+      correct: boolean;
+      given: string;
+      expected: string;
+      explanation: { location: string; evidence: string; why: string; others: string | null };
+    }
+  >;
+}
+
+/** A checked reading-bank attempt, under the client's attempt id that makes a resend harmless. */
+export interface ReadingAttempt {
+  attempt: string;
+  test_id: string;
+  result: ReadingResult;
 }
 
 export interface Learner {
@@ -38,6 +69,8 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
+  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
   skills: SkillAccuracy[];
@@ -52,6 +85,10 @@ export interface Learner {
   purchases: Map<string, unknown>;
   /** Quests whose completion was already reported once. */
   questsReported: Set<string>;
+  /** Today's plan, in the order the learner sees it. */
+  todayTasks: DailyTask[];
+  /** Oldest first. */
+  readingAttempts: ReadingAttempt[];
 }
 
 export interface Store {
@@ -89,6 +126,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       words: user.onboarded ? seedWords(start) : [],
       reviews: new Map(),
       reviewLog: [],
+      arrivals: [],
       plan: user.onboarded ? seedPlan() : [],
       tests: user.onboarded ? SEED_TESTS.map((test) => ({ ...test })) : [],
       skills: user.onboarded ? SEED_SKILLS.map((skill) => ({ ...skill })) : [],
@@ -103,6 +141,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       outfits_owned: [...user.outfits_owned],
       purchases: new Map(),
       questsReported: new Set(),
+      todayTasks: user.onboarded ? seedTodayTasks() : [],
+      readingAttempts: [],
     });
   }
   return { start, password: demo.password, learners, sessions: new Map() };
