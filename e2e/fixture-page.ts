@@ -34,8 +34,11 @@ export interface FixturePage {
   close: () => Promise<void>;
 }
 
-/** Builds one fixture as the product is built, into a temporary folder. */
-async function buildFixture(name: string): Promise<string> {
+/**
+ * Builds one fixture as the product is built, into a temporary folder; with
+ * `fonts`, its page also declares the app's own faces.
+ */
+async function buildFixture(name: string, fonts = false): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
   // The test runner sets NODE_ENV to "test", which would make Vite and the
   // React plugin build React's development copy; the fixture is built as the product is.
@@ -48,7 +51,7 @@ async function buildFixture(name: string): Promise<string> {
       publicDir: PUBLIC,
       logLevel: "warn",
       mode: "production",
-      plugins: [react(), shipFonts()],
+      plugins: fonts ? [react(), shipFonts()] : [react()],
       define: { __API_ORIGIN__: JSON.stringify("") },
       build: { outDir, emptyOutDir: true, target: "es2022" },
     });
@@ -88,9 +91,12 @@ export async function serveFixture(name: string): Promise<FixturePage> {
   };
 }
 
-/** A fixture served by the stand-in itself, so that its pages reach the API on their own origin. */
+/**
+ * A fixture served by the stand-in itself, so that its pages reach the API
+ * on their own origin, with the app's fonts declared as in the product.
+ */
 export async function serveFixtureWithStandIn(name: string): Promise<StandIn> {
-  const outDir = await buildFixture(name);
+  const outDir = await buildFixture(name, true);
   const standIn = await startStandIn(outDir);
   return {
     ...standIn,
