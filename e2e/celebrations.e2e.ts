@@ -117,6 +117,12 @@ describe("celebrations in the signed-in app", () => {
     await page.waitForTimeout(length / 2 - 60);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `celebration-${kind}.png`) });
+    const drawn = await page.evaluate(() => ({
+      paths: document.querySelectorAll(".tv-vector-player svg path").length,
+      title: document.querySelector(".tv-celebration__title")?.textContent ?? null,
+    }));
+    expect(drawn.paths).toBeGreaterThan(0);
+    expect(drawn.title !== null).toBe(!["wrong", "correct"].includes(kind));
     await page.context().close();
   });
 
