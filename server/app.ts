@@ -4,8 +4,10 @@ import { type Env, fail, requireAdmin, requireClientHeader, requireSession } fro
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { economyRoutes } from "./routes/economy";
+import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
+import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -32,6 +34,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
+  signedIn.route("/mistakes", mistakesRoutes());
+  signedIn.route("/voice", voiceRoutes());
   signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 
