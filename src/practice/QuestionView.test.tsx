@@ -271,11 +271,17 @@ describe("answer helpers", () => {
     expect(formatAnswer(value)).toBe(text);
   });
 
-  it("formatAnswerFor names the paragraphs and headings of a matching answer", () => {
+  it("formatAnswerFor names a matching answer's paragraphs and headings, and a T/F/NG answer's button", () => {
     expect(formatAnswerFor(HEADINGS, { B: "ii", A: "i", C: "x" })).toBe(
       "Paragraph A → Early fears, Paragraph B → Rapid growth, C → x",
     );
     expect(formatAnswerFor(CHOICES, "had been")).toBe("had been");
+    const tfng = question({ kind: "true_false_not_given" });
+    expect([
+      formatAnswerFor(tfng, "not given"),
+      formatAnswerFor(tfng, "false"),
+      formatAnswerFor(tfng, "NG"),
+    ]).toEqual(["Not Given", "False", "NG"]);
   });
 
   it.each<[unknown, Record<string, string>]>([

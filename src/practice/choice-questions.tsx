@@ -1,7 +1,7 @@
 /** The answer controls of the choice, true/false and typed kinds. */
 import { classNames } from "../ui/class-names";
 import { INPUT_CLASS } from "../ui/Field";
-import { type AnswerValue, FALSE_LABEL, type Question, TRUE_LABEL } from "./question";
+import { type AnswerValue, FALSE_LABEL, type Question, TFNG_CHOICES, TRUE_LABEL } from "./question";
 
 export interface QuestionControlProps {
   question: Question;
@@ -150,11 +150,12 @@ export function TrueFalseQuestion({ value, onChange, disabled = false }: Questio
   return <ToggleRow toggles={TRUE_FALSE} current={value} onChange={onChange} disabled={disabled} />;
 }
 
-const TFNG: readonly Toggle<string>[] = [
-  { label: "True", value: "true", tone: "ok" },
-  { label: "False", value: "false", tone: "danger" },
-  { label: "Not Given", value: "not given", tone: "neutral" },
-];
+const TFNG_TONES = ["ok", "danger", "neutral"] as const;
+
+const TFNG: readonly Toggle<string>[] = TFNG_CHOICES.map((choice, index) => ({
+  ...choice,
+  tone: TFNG_TONES[index] ?? "neutral",
+}));
 
 export function TrueFalseNotGivenQuestion({ value, onChange, disabled = false }: QuestionControlProps) {
   return <ToggleRow toggles={TFNG} current={value} onChange={onChange} disabled={disabled} />;

@@ -99,6 +99,13 @@ export function toAnswerMap(value: unknown): AnswerMap {
 export const TRUE_LABEL = "To'g'ri";
 export const FALSE_LABEL = "Noto'g'ri";
 
+/** The three answers of a True / False / Not Given question and their button labels. */
+export const TFNG_CHOICES: readonly { value: string; label: string }[] = [
+  { value: "true", label: "True" },
+  { value: "false", label: "False" },
+  { value: "not given", label: "Not Given" },
+];
+
 /** An answer as a learner reads it. */
 export function formatAnswer(value: unknown): string {
   if (value === null || value === undefined) return "—";
@@ -116,9 +123,15 @@ export function formatAnswer(value: unknown): string {
 /**
  * An answer as the learner reads it beside this question: a matching or
  * drag-and-drop map shows the question's own words in place of its ids, so
- * that "A → ii" reads as the paragraph and its heading.
+ * that "A → ii" reads as the paragraph and its heading, and a T/F/NG answer
+ * shows its button label.
  */
 export function formatAnswerFor(question: Question, value: unknown): string {
+  if (question.kind === "true_false_not_given") {
+    // The answer as the button the learner pressed reads it.
+    const choice = TFNG_CHOICES.find((entry) => entry.value === value);
+    return choice ? choice.label : formatAnswer(value);
+  }
   const mapKind = question.kind === "matching_headings" || question.kind === "drag_drop";
   if (!mapKind || !isRecord(value)) return formatAnswer(value);
   const labels = new Map(question.targets.map((target) => [target.id, target.label]));
