@@ -24,6 +24,15 @@ function seeded(id: number) {
 const heading = (page: Page, open: number) =>
   page.getByRole("heading", { name: `${open} ta savol kutmoqda` });
 const chip = (page: Page, name: string) => page.locator(".mistakes__chips").getByRole("button", { name });
+/** Opens the notebook signed in as `username`, once its header is drawn. */
+async function openNotebook(username?: string): Promise<Page> {
+  const page = await newPage(suite.browser, suite.standIn);
+  await signInThroughApi(page, username);
+  await page.goto("/mistakes");
+  await page.locator(".mistakes__head, .tv-error-panel").first().waitFor();
+  return page;
+}
+
 const celebrations = async (page: Page) =>
   (await recordedEvents(page)).filter((e) => e.type === "tarvilo-celebrate").map((e) => e.detail);
 
@@ -102,9 +111,7 @@ describe("the mistakes notebook in Chromium", () => {
   });
 
   it("gives the administrator the empty notebook with a way to practise", async () => {
-    const page = await newPage(suite.browser, suite.standIn);
-    await signInThroughApi(page, "admin");
-    await page.goto("/mistakes");
+    const page = await openNotebook("admin");
     await page.getByText("Daftar boʼsh — ajoyib!").waitFor();
     await heading(page, 0).waitFor();
     expect(await page.locator(".mistakes__chips").count()).toBe(0);
@@ -114,10 +121,7 @@ describe("the mistakes notebook in Chromium", () => {
   });
 
   it("shows the error panel while the server cannot be reached, and its retry works once it is back", async () => {
-    const page = await newPage(suite.browser, suite.standIn);
-    await signInThroughApi(page);
-    await page.goto("/mistakes");
-    await page.locator(".mistake-card").waitFor();
+    const page = await openNotebook();
     await cutServerOff(page);
     await page.reload();
     const panel = page.locator(".tv-error-panel");
@@ -131,10 +135,7 @@ describe("the mistakes notebook in Chromium", () => {
   });
 
   it("plays a clip of the speech endpoint to its end", async () => {
-    const page = await newPage(suite.browser, suite.standIn);
-    await signInThroughApi(page);
-    await page.goto("/mistakes");
-    await page.locator(".mistake-card").waitFor();
+    const page = await openNotebook();
     // A click gives the page the user activation that playback asks for.
     await page.locator(".mistakes__head").click();
     const played = await page.evaluate(async () => {

@@ -164,7 +164,7 @@ const SEED: SeedMistake[] = [
     answer: "Thursday",
     distractor: "Tuesday",
     explanation_uz:
-      "«Tuesdays» — chalgʼituvchi soʼz: gapiruvchi dars ilgari seshanba kuni boʼlganini, endi esa payshanba kechqurun oʼtishini aytadi. Listeningda «used to», «from next week» kabi oʼzgarish belgilariga diqqat qiling.",
+      "«Tuesdays» — chalgʼituvchi soʼz: gapiruvchi dars ilgari seshanba kuni boʼlganini, keyingi haftadan boshlab esa payshanba kechqurun oʼtishini aytadi. Listeningda «used to», «from next week» kabi oʼzgarish belgilariga diqqat qiling.",
     correct_streak: 0,
     times_wrong: 2,
   },
@@ -269,7 +269,7 @@ const SEED: SeedMistake[] = [
     answer: { contrast: "however", result: "therefore", example: "for-instance" },
     distractor: { contrast: "therefore", result: "however", example: "for-instance" },
     explanation_uz:
-      "However — qarama-qarshilik (biroq), therefore — natija (shuning uchun), for instance — misol (masalan). Writing Task 2 da bogʼlovchini gapdagi vazifasiga qarab tanlang.",
+      "However — qarama-qarshilik (biroq), therefore — natija (shuning uchun), for instance — misol (masalan). Writing Task 2 inshosida bogʼlovchini gapdagi vazifasiga qarab tanlang.",
     correct_streak: 0,
     times_wrong: 2,
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkAnswer } from "../src/practice/grade";
+import { QUESTION_KINDS } from "../src/practice/question";
 import { MISTAKE_SOURCES, seedMistakes } from "./mistakes-seed";
 import { clipSeconds } from "./routes/voice";
 import { signedInClient } from "./test-client";
@@ -144,18 +145,7 @@ describe("the seeded mistakes", () => {
 
   it("cover every question kind and five sources, in the order the notebook lists them", () => {
     expect(items).toHaveLength(12);
-    expect(new Set(items.map((item) => item.question.kind))).toEqual(
-      new Set([
-        "multiple_choice",
-        "multi_select",
-        "fill_blank",
-        "short_answer",
-        "true_false",
-        "true_false_not_given",
-        "matching_headings",
-        "drag_drop",
-      ]),
-    );
+    expect(new Set(items.map((item) => item.question.kind))).toEqual(new Set(QUESTION_KINDS));
     const order = items.map((item) => MISTAKE_SOURCES.indexOf(item.source));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(new Set(items.map((item) => item.id)).size).toBe(12);

@@ -2,6 +2,7 @@ import { createEvent, fireEvent, render, screen, within } from "@testing-library
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { placeItem } from "./map-questions";
 import { AnswerBadge, QuestionView } from "./QuestionView";
 import {
   type AnswerValue,
@@ -177,6 +178,17 @@ const WORDS = question({
   ],
 });
 
+/** jsdom has no DataTransfer; a drag carries its data in this one. */
+function fakeDataTransfer() {
+  const data = new Map<string, string>();
+  const dataTransfer = {
+    setData: (type: string, value: string) => data.set(type, value),
+    getData: (type: string) => data.get(type) ?? "",
+    effectAllowed: "none",
+  };
+  return { data, dataTransfer };
+}
+
 const pool = () => [...document.querySelectorAll(".q-dnd__pool .q-chip")].map((chip) => chip.textContent);
 const box = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}:`) });
 
@@ -207,12 +219,7 @@ describe("drag and drop", () => {
 
   it("moves a word dropped from another box, leaving that box empty", () => {
     renderControlled(WORDS, { m1: "w1" });
-    const data = new Map<string, string>();
-    const dataTransfer = {
-      setData: (type: string, value: string) => data.set(type, value),
-      getData: (type: string) => data.get(type) ?? "",
-      effectAllowed: "none",
-    };
+    const { dataTransfer } = fakeDataTransfer();
     fireEvent.dragStart(box("extremely important"), { dataTransfer });
     expect(dataTransfer.effectAllowed).toBe("move");
     const over = createEvent.dragOver(box("existing in large amounts"), { dataTransfer });
@@ -225,12 +232,7 @@ describe("drag and drop", () => {
 
   it("drags a word from the pool with its id as plain text", () => {
     renderControlled(WORDS);
-    const data = new Map<string, string>();
-    const dataTransfer = {
-      setData: (type: string, value: string) => data.set(type, value),
-      getData: (type: string) => data.get(type) ?? "",
-      effectAllowed: "none",
-    };
+    const { data, dataTransfer } = fakeDataTransfer();
     fireEvent.dragStart(screen.getByRole("button", { name: "abundant" }), { dataTransfer });
     expect(data.get("text/plain")).toBe("w2");
     fireEvent.drop(box("existing in large amounts"), { dataTransfer });
@@ -257,6 +259,17 @@ describe("drag and drop", () => {
 });
 
 describe("answer helpers", () => {
+  it.each<
+    [label: string, map: Record<string, string>, target: string, item: string, next: Record<string, string>]
+  >([
+    ["places on an empty target", { t1: "a" }, "t2", "b", { t1: "a", t2: "b" }],
+    ["moves an item from another target", { t1: "a", t2: "b" }, "t2", "a", { t2: "a" }],
+    ["replaces what the target held", { t1: "a" }, "t1", "b", { t1: "b" }],
+    ["keeps an item placed again where it is", { t1: "a" }, "t1", "a", { t1: "a" }],
+  ])("placeItem %s", (_label, map, target, item, next) => {
+    expect(placeItem(map, target, item)).toEqual(next);
+  });
+
   it.each<[unknown, string]>([
     [null, "—"],
     [undefined, "—"],

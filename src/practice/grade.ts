@@ -58,13 +58,13 @@ export function normaliseTfng(value: unknown): string {
 }
 
 export function answerSet(value: unknown): Set<string> {
-  let pieces: unknown[];
-  if (Array.isArray(value)) pieces = value;
-  else if (value === null || value === undefined) pieces = [];
-  else pieces = String(value).split("|");
+  let members: unknown[];
+  if (Array.isArray(value)) members = value;
+  else if (value === null || value === undefined) members = [];
+  else members = String(value).split("|");
   const set = new Set<string>();
-  for (const piece of pieces) {
-    const text = canonicalAnswer(piece);
+  for (const member of members) {
+    const text = canonicalAnswer(member);
     if (text !== "") set.add(text);
   }
   return set;
