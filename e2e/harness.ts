@@ -3,13 +3,14 @@
  * a free port, a headless Chromium, and a few steps written the way a learner
  * (or the test's own set-up) takes them.
  */
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { createStandIn } from "../server/app";
+import { SESSION_COOKIE } from "../server/http";
 import { DEFAULT_DEMO } from "../server/seed";
 import type { Store } from "../server/store";
 import { CHROMIUM_ARGS, findChromium } from "./chromium";
@@ -84,6 +85,22 @@ export async function signInThroughApi(page: Page, username = DEFAULT_DEMO.usern
     data: { username, password: DEFAULT_DEMO.password },
   });
   if (!res.ok()) throw new Error(`login failed: ${res.status()}`);
+}
+
+/** Ends the page's session on the server only: the browser keeps its cookie, as after an expiry. */
+export async function forgetSessionOnServer(page: Page, standIn: StandIn): Promise<void> {
+  const cookies = await page.context().cookies();
+  for (const cookie of cookies) {
+    if (cookie.name === SESSION_COOKIE) standIn.store.sessions.delete(cookie.value);
+  }
+}
+
+const ARTIFACTS = fileURLToPath(new URL("../.e2e-artifacts/", import.meta.url));
+
+/** A full-page picture for a person to look at, kept under .e2e-artifacts/. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}${name}`, fullPage: true });
 }
 
 /** Makes the server unreachable for the page while the page itself still loads. */
