@@ -1,6 +1,7 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
 import type { Arrival } from "./arrivals";
 import { daysFrom, isoDate } from "./dates";
+import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
   type DailyTask,
@@ -27,6 +28,22 @@ export interface AppliedReview {
   review_id: string;
   word_id: number;
   quality: number;
+}
+
+export interface MistakeVerdict {
+  correct: boolean;
+  resolved: boolean;
+  correct_streak: number;
+  answer: unknown;
+  explanation_uz: string;
+}
+
+export interface MistakeNotebook {
+  /** Open questions, in the order the notebook lists them. */
+  items: SeedMistake[];
+  resolved: number;
+  /** First verdicts by question id and attempt id, so a resent answer counts once. */
+  verdicts: Map<string, MistakeVerdict>;
 }
 
 export type ReadingAnswers = Record<string, string | string[]>;
@@ -85,6 +102,7 @@ export interface Learner {
   purchases: Map<string, unknown>;
   /** Quests whose completion was already reported once. */
   questsReported: Set<string>;
+  mistakes: MistakeNotebook;
   /** Today's plan, in the order the learner sees it. */
   todayTasks: DailyTask[];
   /** Oldest first. */
@@ -141,11 +159,19 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       outfits_owned: [...user.outfits_owned],
       purchases: new Map(),
       questsReported: new Set(),
+      mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
     });
   }
   return { start, password: demo.password, learners, sessions: new Map() };
+}
+
+/** The demo learner's notebook; administrators and new learners start with an empty one. */
+export function learnerMistakes(seeded: boolean): MistakeNotebook {
+  return seeded
+    ? { items: seedMistakes(), resolved: SEED_RESOLVED, verdicts: new Map() }
+    : { items: [], resolved: 0, verdicts: new Map() };
 }
 
 export function findByUsername(store: Store, username: string): Learner | undefined {

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { recordArrival } from "../arrivals";
 import { type Env, fail, readBody } from "../http";
+import { awardXp } from "../rewards";
 import { type BankQuestion, type BankTest, READING_BANK } from "../seed-reading-bank";
 import type { Learner, ReadingAnswers, ReadingResult } from "../store";
 
@@ -200,10 +201,7 @@ function checkAttempt(
     results,
   };
   learner.readingAttempts.push({ attempt, test_id: test.id, result });
-  learner.xp.total += xp;
-  learner.xp.today += xp;
-  learner.xp.weekly += xp;
-  learner.xp.spendable += xp;
+  awardXp(learner, xp);
   return { result, applied: true };
 }
 
