@@ -107,6 +107,8 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
+  diagnostics: Map<string, number>;
 }
 
 export interface Store {
@@ -162,6 +164,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      diagnostics: new Map(),
     });
   }
   return { start, password: demo.password, learners, sessions: new Map() };
