@@ -72,7 +72,7 @@ try {
   });
   const rate = lines[0]?.rate ?? 22050;
   if (lines.some((line) => line.rate !== rate)) throw new Error("the voices speak at different sample rates");
-  const parts = [silence(rate, LEAD_SECONDS)];
+  const parts: Buffer[] = [silence(rate, LEAD_SECONDS)];
   for (const line of lines) parts.push(line.samples, silence(rate, PAUSE_SECONDS));
   const joined = join(work, "call.wav");
   writeFileSync(joined, wavFile(rate, Buffer.concat(parts)));
