@@ -97,25 +97,26 @@ describe("POST /api/onboarding/diagnostic", () => {
 
 describe("grading the diagnostic", () => {
   it.each([
-    ["every answer right", keyed(10), { correct: 35, level: "C1", weak: [] as string[] }],
+    ["every answer right", keyed(10), { correct: 35, level: "C1", band: 7.5, weak: [] as string[] }],
     [
       "every answer «Bilmayman»",
       keyed(10, () => UNKNOWN_ANSWER),
       {
         correct: 0,
         level: "A1",
-        weak: ["Grammatika", "Reading: matnni oʼqib tushunish", "Listening: tinglab tushunish"],
+        band: 2.5,
+        weak: ["Grammatika", "Oʼqib tushunish", "Tinglab tushunish"],
       },
     ],
     [
       "typed answers in other case and blanks around them",
       keyed(5, (id, answer) => (id === 106 ? "  BOUGHT " : id === 115 ? "Working" : answer)),
-      { correct: 30, level: "C1", weak: [] },
+      { correct: 30, level: "C1", band: 7.5, weak: [] },
     ],
     [
       "a blank typed answer and the listening wrong",
       keyed(5, (id, answer, skill) => (id === 106 ? "   " : skill === "listening" ? "x" : answer)),
-      { correct: 24, level: "C1", weak: ["Listening: tinglab tushunish"] },
+      { correct: 24, level: "C1", band: 7, weak: ["Tinglab tushunish"] },
     ],
   ])("%s", (_, answers, expected) => {
     const count = Object.keys(answers).filter((id) => id.startsWith("3")).length;
@@ -123,8 +124,26 @@ describe("grading the diagnostic", () => {
     expect(grade.correct).toBe(expected.correct);
     expect(grade.total).toBe(30 + count - 5);
     expect(grade.level).toBe(expected.level);
+    expect(grade.estimated_band).toBe(expected.band);
     expect(grade.weak_skills).toEqual(expected.weak);
     expect(Object.keys(grade.level_evidence)).toEqual(["A1", "A2", "B1", "B2", "C1"]);
+  });
+
+  it.each([
+    [0, 6],
+    [3, 6],
+    [4, 6.5],
+  ])("gives B2 with %i of the 7 C1 questions right the band %d", (right, band) => {
+    const c1 = DIAGNOSTIC_SECTIONS.flatMap((s) => s.items)
+      .filter((i) => i.level === "C1")
+      .map((i) => i.id);
+    const wrong = new Set(c1.slice(right));
+    const grade = gradeDiagnostic(
+      10,
+      keyed(10, (id, answer) => (wrong.has(id) ? UNKNOWN_ANSWER : answer)),
+    );
+    expect(grade.level).toBe("B2");
+    expect(grade.estimated_band).toBe(band);
   });
 
   it("reaches a level only over levels below it that were mostly right", () => {
@@ -139,6 +158,8 @@ describe("grading the diagnostic", () => {
       keyed(10, (id, answer) => (a2.has(id) ? UNKNOWN_ANSWER : answer)),
     );
     expect(grade.level).toBe("A1");
+    // A1 is reached, and half of A2 was not right: no half band more.
+    expect(grade.estimated_band).toBe(3);
     expect(grade.level_evidence.A2).toEqual({ correct: 0, total: 7 });
     expect(grade.sections.find((s) => s.skill === "listening")?.level).toBe("A1");
     // Nothing right in a section: its level is left empty and its band is the lowest.
@@ -220,7 +241,7 @@ describe("POST /api/onboarding/complete", () => {
       correct: 25,
       total: 30,
       percent: 83.3,
-      estimated_band: 7.5,
+      estimated_band: 7,
       goal_type: "ielts",
       target_band: 7,
       target_level: "B2",
@@ -235,7 +256,7 @@ describe("POST /api/onboarding/complete", () => {
       completed: true,
       name: "Aziza",
       level: "C1",
-      estimated_band: 7.5,
+      estimated_band: 7,
       target_band: 7,
       goal_days: 30,
       daily_study_minutes: 60,

@@ -92,9 +92,22 @@ function reachedLevel(tally: Partial<Record<CefrLevel, Tally>>): CefrLevel | "" 
   return reached;
 }
 
-/** A rough IELTS band from a share of right answers, in half bands from 2.5 to 8.5. */
-export function bandOf(percent: number): number {
-  return Math.round((2.5 + (percent / 100) * 6) * 2) / 2;
+/** The band a level stands for, before the half band for doing well a level higher. */
+const LEVEL_BANDS: Record<CefrLevel, number> = { A1: 3, A2: 4, B1: 5, B2: 6, C1: 7 };
+const BELOW_A1_BAND = 2.5;
+
+/**
+ * A rough IELTS band that agrees with the level reached: the level's band,
+ * and half a band more when at least half of the next level's questions were
+ * right (for C1, nine in ten of its own).
+ */
+export function bandOf(tally: Partial<Record<CefrLevel, Tally>>, level: CefrLevel | ""): number {
+  if (level === "") return BELOW_A1_BAND;
+  const next = CEFR_LEVELS[CEFR_LEVELS.indexOf(level) + 1];
+  const above = next ? tally[next] : tally[level];
+  const needed = next ? 0.5 : 0.9;
+  const bonus = above && above.correct / above.total >= needed ? 0.5 : 0;
+  return LEVEL_BANDS[level] + bonus;
 }
 
 export interface SectionResult {
@@ -128,12 +141,14 @@ export function gradeDiagnostic(listeningCount: number, answers: Record<string, 
     all.push(...marked);
     const tally = { correct: marked.filter((m) => m.right).length, total: marked.length };
     const percent = percentOf(tally);
+    const byLevel = tallyByLevel(marked);
+    const level = reachedLevel(byLevel);
     return {
       skill: section.skill,
       title_uz: section.title_uz,
       weak: percent < PASS_SHARE * 100,
-      level: reachedLevel(tallyByLevel(marked)),
-      band: bandOf(percent),
+      level,
+      band: bandOf(byLevel, level),
       percent,
       ...tally,
     };
@@ -141,10 +156,11 @@ export function gradeDiagnostic(listeningCount: number, answers: Record<string, 
   const tally = { correct: all.filter((m) => m.right).length, total: all.length };
   const percent = percentOf(tally);
   const evidence = tallyByLevel(all);
+  const level = reachedLevel(evidence);
   return {
-    level: reachedLevel(evidence) || "A1",
+    level: level || "A1",
     percent,
-    estimated_band: bandOf(percent),
+    estimated_band: bandOf(evidence, level),
     ...tally,
     level_evidence: evidence,
     sections: results,

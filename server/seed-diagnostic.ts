@@ -183,7 +183,7 @@ export const READING_PASSAGE = [
 
 export const READING: DiagnosticSectionSeed = {
   skill: "reading",
-  title_uz: "Reading: matnni oʼqib tushunish",
+  title_uz: "Oʼqib tushunish",
   items: [
     {
       id: 201,
@@ -283,7 +283,7 @@ export const LISTENING_TRANSCRIPT = LISTENING_SCRIPT.map((line) => line.text).jo
 /** The first five questions cover every level once, so a five-question test is still mixed. */
 export const LISTENING: DiagnosticSectionSeed = {
   skill: "listening",
-  title_uz: "Listening: tinglab tushunish",
+  title_uz: "Tinglab tushunish",
   items: [
     {
       id: 301,

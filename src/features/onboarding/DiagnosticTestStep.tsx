@@ -138,7 +138,7 @@ export function DiagnosticTestStep({
                   Darajani aniqlash
                 </Button>
               ) : (
-                <Button variant="secondary" disabled={submitting} onClick={() => setAt(next)}>
+                <Button disabled={submitting} onClick={() => setAt(next)}>
                   {lastInSection ? "Keyingi bo‘lim →" : "Keyingi savol →"}
                 </Button>
               )}

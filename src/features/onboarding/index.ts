@@ -3,7 +3,6 @@
  * takes the form and the wizard from here; the today page, in the main
  * bundle, imports ./plan directly so that the wizard stays out of it.
  */
-export { DiagnosticTestStep } from "./DiagnosticTestStep";
 export type { OnboardingDraft } from "./draft";
 export { EmbeddedOnboardingContext, EmbeddedOnboardingProvider } from "./embedded";
 export { DAILY_MINUTE_OPTIONS, type ProfileGoals, TARGET_BAND_OPTIONS } from "./goals";
