@@ -171,11 +171,11 @@ export function gradeDiagnostic(listeningCount: number, answers: Record<string, 
   };
 }
 
-/** The plan's skill keys and how a span names them. */
-const SKILL_NAMES: Record<DiagnosticSkill, string> = {
-  grammar: "Grammatika",
-  reading: "Reading",
-  listening: "Listening",
+/** How a span names a skill: as a title, and inside a sentence. */
+const SKILL_NAMES: Record<DiagnosticSkill, { title: string; inText: string }> = {
+  grammar: { title: "Grammatika", inText: "grammatika" },
+  reading: { title: "Reading", inText: "Reading" },
+  listening: { title: "Listening", inText: "Listening" },
 };
 
 interface SpanSeed {
@@ -202,13 +202,13 @@ function spanSeeds(grade: Grade, goal: PlanGoal): SpanSeed[] {
   // The weakest skills come first, each with a span of its own (at most two).
   const weakSpans: SpanSeed[] = weak.slice(0, 2).map((section) => ({
     phase: "foundation",
-    title: `${SKILL_NAMES[section.skill]} ustida ishlash`,
+    title: `${SKILL_NAMES[section.skill].title} ustida ishlash`,
     focus_skills: [section.skill, "vocabulary"],
     objectives: [
-      `Har kuni bitta ${SKILL_NAMES[section.skill]} mashqini bajaring`,
+      `Har kuni bitta ${SKILL_NAMES[section.skill].inText} mashqini bajaring`,
       "Xatolar daftaridagi savollarni qayta yeching",
     ],
-    ai_note: `Diagnostikada ${SKILL_NAMES[section.skill]} natijangiz ${Math.round(section.percent)}% boʼldi: shu koʼnikmadan boshlaymiz.`,
+    ai_note: `Diagnostikada ${SKILL_NAMES[section.skill].inText} natijangiz ${Math.round(section.percent)}% boʼldi: shu koʼnikmadan boshlaymiz.`,
     vocabulary_topic: "general",
     weight: 1.5,
   }));

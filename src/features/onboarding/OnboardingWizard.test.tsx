@@ -208,4 +208,19 @@ describe("the onboarding wizard", () => {
     await user.click(screen.getByRole("button", { name: /^C1/ }));
     expect(storedDraft()).toMatchObject({ level: "C1", test: null, answers: {} });
   });
+
+  it("aborts a call still running when the wizard goes away", async () => {
+    let seen: AbortSignal | undefined;
+    fake.diagnostic.mockImplementation((_request: unknown, signal: AbortSignal) => {
+      seen = signal;
+      return new Promise(() => undefined);
+    });
+    const { user, view } = renderWizard();
+    await fillGoals(user);
+    await user.click(screen.getByRole("button", { name: /AI diagnostikasini boshlash/ }));
+    expect(screen.getByRole("status")).toHaveTextContent("Grammatika, Reading va Listening tayyorlanmoqda…");
+    expect(seen?.aborted).toBe(false);
+    view.unmount();
+    expect(seen?.aborted).toBe(true);
+  });
 });

@@ -59,13 +59,16 @@ export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: O
   const current = useRef(draft);
   const calling = useRef(false);
   const diagnosticRun = useRef(0);
-  const aborts = useRef(new AbortController());
+  const aborts = useRef<AbortController | null>(null);
 
   useEffect(() => {
     saveOnboardingDraft(accountId, current.current);
-    const controller = aborts.current;
+    // Calls still running when the wizard goes away are dropped with it.
+    const controller = new AbortController();
+    aborts.current = controller;
     return () => controller.abort();
   }, [accountId]);
+  const signal = () => aborts.current?.signal;
 
   const change = (next: (draft: OnboardingDraft) => OnboardingDraft) => {
     current.current = next(current.current);
@@ -95,10 +98,7 @@ export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: O
     const run = ++diagnosticRun.current;
     const { level, listening } = current.current;
     try {
-      const test = await api.onboarding.diagnostic(
-        { level, listening_count: listening },
-        aborts.current.signal,
-      );
+      const test = await api.onboarding.diagnostic({ level, listening_count: listening }, signal());
       if (run === diagnosticRun.current) change((draft) => withTest(draft, test));
     } catch (failure) {
       fail(failure);
@@ -113,7 +113,7 @@ export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: O
     try {
       const reply = await api.onboarding.complete(
         { ...profileFields(profile), attempt_id: test.attempt_id, answers },
-        aborts.current.signal,
+        signal(),
       );
       removeOnboardingDraft(accountId);
       setResult(reply);
@@ -129,7 +129,7 @@ export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: O
     const { profile } = current.current;
     if (!profile || !begin()) return;
     try {
-      await api.onboarding.beginner(profileFields(profile), aborts.current.signal);
+      await api.onboarding.beginner(profileFields(profile), signal());
       removeOnboardingDraft(accountId);
       navigate("/today", { replace: true });
       onComplete();
