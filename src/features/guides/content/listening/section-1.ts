@@ -20,7 +20,7 @@ const body: GuideItemBody = {
         "Note completion — qisqa yozuvlar (notes) ichidagi boʼsh joylarni toʼldirish.",
         "Table completion — jadval kataklarini toʼldirish: masalan, turli kurslarning kuni, vaqti va narxi.",
         "Multiple choice — uchta variantdan (A, B, C) bittasini tanlash; bu qismda kamroq uchraydi.",
-        "Har bir turda topshiriqdagi soʼz limiti (masalan, ONE WORD AND/OR A NUMBER) hal qiluvchi: limitdan oshgan javob notoʼgʼri hisoblanadi.",
+        "Toʼldirish (completion) savollarida topshiriqdagi soʼz limiti (masalan, ONE WORD AND/OR A NUMBER) hal qiluvchi: limitdan oshgan javob notoʼgʼri hisoblanadi.",
       ],
     },
     {
@@ -45,7 +45,7 @@ const body: GuideItemBody = {
         },
         {
           en: "The course starts on the 13th of June and costs £65.",
-          uz: "13 (thirteen) va 65 (sixty-five): -teen va -ty bilan tugaydigan sonlarni urgʼudan ajrating. Sanani 13 June yoki June 13 deb yozish mumkin.",
+          uz: "Sana «the thirteenth of June», narx «sixty-five pounds» deb aytiladi: -teen va -ty qismli sonlarni urgʼudan ajrating. Sanani 13 June yoki June 13 deb yozish mumkin.",
         },
       ],
     },
