@@ -186,8 +186,8 @@ const body: GuideItemBody = {
     },
     {
       title: "Tayyorlanish vaqtini boy berish",
-      wrong: "I'm still thinking about question 4 when Part 2 begins.",
-      right: "I let question 4 go and read the Part 2 questions.",
+      wrong: "I'm still thinking about question 4 when Section 2 begins.",
+      right: "I let question 4 go and read the Section 2 questions.",
       why: "Oʼtib ketgan savolga qaytib boʼlmaydi: audio takrorlanmaydi. Unda qolib ketsangiz, keyingi qism savollarini oʼqish vaqtini ham, keyingi javoblarni ham yoʼqotasiz.",
       tip: "Javobni eshitmay qolsangiz, taxminiy javob yozing va darhol keyingi savolga oʼting: boʼsh qoldirgandan koʼra taxmin yaxshiroq.",
     },
