@@ -160,7 +160,7 @@ const body: GuideItemBody = {
         ],
         answer: "Farmers needed to keep track of their food supplies and livestock.",
         explain:
-          "Matnga koʼra bu ehtiyojni dehqonchilik, uning don zaxiralari va podalari yaratgan. Toʼgʼri variant shuni boshqa soʼzlar bilan aytadi: stores of grain — food supplies, herds of animals — livestock. «Counting is a very old human skill» gapi matnda bor, lekin savolga javob emas; savdogarlar haqida esa matnda gap yoʼq.",
+          "Matnga koʼra bu ehtiyojni dehqonchilik, uning don zaxiralari va podalari yaratgan. Toʼgʼri variant shuni boshqa soʼzlar bilan aytadi: stores of grain — food supplies, herds of animals — livestock. «Counting is a very old human skill» varianti matnga mos, lekin savolga javob emas; savdogarlar haqida esa matnda gap yoʼq.",
       },
     },
     {
@@ -196,7 +196,7 @@ const body: GuideItemBody = {
       title: "Soʼzma-soʼz mos variantni tanlash",
       wrong: "The critics liked the design because it attracted record numbers of visitors.",
       right: "The building was popular with the public but not with the critics.",
-      why: "Matnda «The new building attracted record numbers of visitors, although critics found its design unattractive» deyilgan. Birinchi variantda matndagi «critics», «design» va «record numbers» soʼzlari bor, lekin maʼnosi teskari: tanqidchilarga dizayn yoqmagan. Toʼgʼri variant xuddi shu fikrni boshqa soʼzlar bilan aytadi.",
+      why: "Matnda «The new building attracted record numbers of visitors, although critics found its design unattractive» deyilgan. Notoʼgʼri variantda matndagi «critics», «design» va «record numbers» soʼzlari bor, lekin maʼnosi teskari: tanqidchilarga dizayn yoqmagan. Toʼgʼri variant xuddi shu fikrni boshqa soʼzlar bilan aytadi.",
       tip: "Avval javobni matndan oʼzingiz toping, keyin variantlarni oʼqing; matn soʼzlarini koʼp takrorlagan variantni ikki marta tekshiring.",
     },
     {
