@@ -32,7 +32,7 @@ const body: GuideItemBody = {
       ],
       items: [
         "i. The rise of freelance work — paragrafda «freelancers» soʼzi bor, lekin bu faqat bitta detal.",
-        "ii. From one employer to many — toʼgʼri: paragraf toʼliq holda bitta ish beruvchidan koʼp ish beruvchiga oʼtish haqida.",
+        "ii. From one employer to many — toʼgʼri: paragraf toʼliq holda bitta ish beruvchidan koʼp ish beruvchiga oʼtish haqida, sarlavha esa «a single employer» va «more than one organisation» fikrini boshqa soʼzlar bilan umumlashtiradi.",
         "iii. Why graduates struggle to find work — paragrafda bu haqda gap yoʼq, «graduates» soʼzi esa chalgʼitadi.",
       ],
       note: "Misol sifatida yechib berilgan paragrafning sarlavhasini roʼyxatdan darhol oʼchirib qoʼying: u boshqa paragrafga javob boʼlmaydi.",
@@ -46,6 +46,7 @@ const body: GuideItemBody = {
         "Matching features savolida avval roʼyxatdagi har bir nomni matnda scanning bilan topib, belgilab chiqing: nomlar bosh harf bilan yozilgani uchun tez topiladi.",
         "Bitta odam matnning bir necha joyida uchrashi mumkin: avval toʼliq ismi bilan, keyin faqat familiyasi yoki «he», «she», «the researcher» kabi soʼzlar bilan.",
         "Bir paragrafda ikki kishi tilga olinsa, gapdagi fikr aynan kimniki ekanini tekshiring.",
+        "Savollar matndagi fikrni boshqa soʼzlar bilan beradi: «a reference to the cost» matnda «it was far too expensive» boʼlib kelishi mumkin. Shuning uchun soʼzni emas, maʼnoni qidiring.",
       ],
     },
     {
@@ -151,7 +152,7 @@ const body: GuideItemBody = {
       examples: [
         {
           en: "Professor Helen Ward found that staff in open-plan offices were interrupted more often. Ward also noted that many of them wore headphones to block out noise.",
-          uz: "Professor Helen Ward ochiq ofislardagi xodimlarning ishi tez-tez boʼlinishini aniqlagan. Ward, shuningdek, ularning koʼpchiligi shovqindan himoyalanish uchun quloqchin taqishini qayd etgan.",
+          uz: "Professor Helen Ward ochiq (open-plan) ofislardagi xodimlar koʼproq chalgʼitilishini aniqlagan. Ward, shuningdek, ularning koʼpchiligi shovqindan himoyalanish uchun quloqchin taqishini qayd etgan.",
         },
       ],
     },
@@ -177,6 +178,7 @@ const body: GuideItemBody = {
         "However, But yoki In fact soʼzidan keyin asosiy gʼoya kelishi mumkin.",
         "Matching features: avval nomlarni belgilang, keyin fikr kimniki ekanini tekshiring.",
         "Matching information savollarini oxirga qoldiring: harflar takrorlanishi mumkin.",
+        "Savollar matnni paraphrase qiladi: bir xil soʼzni emas, bir xil maʼnoni qidiring.",
       ],
     },
   ],
