@@ -71,7 +71,7 @@ const body: GuideItemBody = {
         "Har bir mashq testidan keyin har bir savol uchun savoldagi soʼzni va matnda uning oʼrnida turgan soʼzni yonma-yon yozing.",
         "Academic Word List roʼyxatidagi soʼzlarni oʼrganing: bu akademik matnlarda koʼp uchraydigan 570 ta soʼz oilasi, Reading matnlarida ham ular tez-tez keladi.",
         "Har kuni ingliz tilidagi maqoladan bitta gapni oling va uni oʼz soʼzlaringiz bilan ikki xil usulda qayta yozing.",
-        "Yangi soʼzni yodlaganda uning turkumdoshlarini ham yozing: analyse, analysis, analytical.",
+        "Yangi soʼzni yodlaganda uning boshqa turkumdagi shakllarini ham yozing: analyse, analysis, analytical.",
       ],
     },
   ],
