@@ -212,7 +212,7 @@ const body: GuideItemBody = {
     {
       title: "Yodlangan «baland» iboralar",
       wrong:
-        "In this day and age, it is an undeniable fact that this controversial issue has always been a double-edged sword.",
+        "It is an undeniable fact that this burning issue has always been a double-edged sword for humanity.",
       why: "Bunday gap hech narsa demaydi: unda savolning mavzusi ham, pozitsiya ham yoʼq. Imtihonchi yodlangan iboralarni tez taniydi, ular soʼz boyligini emas, mavzuni chetlab oʼtishni koʼrsatadi. Bu gapning toʼgʼri varianti yoʼq — uni shunchaki oʼchirish kerak.",
       tip: "Birinchi gapdayoq savol mavzusini oʼz soʼzlaringiz bilan ayting: kim, nima va qaysi masala haqida yozayotganingiz aniq boʼlsin.",
     },

@@ -232,9 +232,9 @@ const body: GuideItemBody = {
   mistakes: [
     {
       title: "Pozitsiya aniq emas",
-      wrong: "There are many different opinions about this issue, and both sides have good points.",
+      wrong: "There are many different opinions about public transport, and both sides have good points.",
       right: "I strongly agree that governments should spend more on public transport than on new roads.",
-      why: "Opinion essayda pozitsiya boshidan oxirigacha aniq boʼlishi kerak. Faqat «turli fikrlar bor» deyish savolga javob bermaydi va Task Response boʼyicha band 7 ga yoʼl yopiladi: u butun essay davomida aniq pozitsiyani talab qiladi.",
+      why: "Opinion essayda pozitsiya boshidan oxirigacha aniq boʼlishi kerak. Faqat «turli fikrlar bor» deyish savolga javob bermaydi, Task Response boʼyicha band 7 esa butun essay davomida aniq pozitsiyani talab qiladi.",
       tip: "Introduction oxiridagi thesis va conclusion birinchi gapini yonma-yon oʼqing: ikkalasi bir xil pozitsiyani aytishi kerak.",
     },
     {
