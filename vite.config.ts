@@ -1,6 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { offlineWorker } from "./scripts/offline-worker-plugin.ts";
+import { shipFonts } from "./scripts/ship-fonts.ts";
 
 /**
  * Build settings come from the environment of the build. They are named
@@ -21,12 +23,16 @@ function entryPageSettings(): Plugin {
 export default defineConfig({
   root: "web",
   publicDir: "public",
-  plugins: [react(), entryPageSettings()],
+  plugins: [
+    react(),
+    entryPageSettings(),
+    shipFonts(),
+    offlineWorker(fileURLToPath(new URL("./src/device/offline-files/worker.ts", import.meta.url))),
+  ],
   // The sources live beside web/, not under it; "/src/…" names them from the entry page.
   resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __API_ORIGIN__: JSON.stringify(API_ORIGIN),
-    __SHELL_HOST__: JSON.stringify(SHELL_HOST),
   },
   build: {
     outDir: "../dist",

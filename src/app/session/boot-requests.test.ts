@@ -60,3 +60,59 @@ describe("requests started at boot", () => {
     expect(boot.takeBootStatusRequest(7)).toBeNull();
   });
 });
+
+describe("the status asked at boot, for the session the boot check found", () => {
+  type Reply = "answered" | "refused" | "unreachable";
+
+  function reply(kind: Reply, body: unknown): Promise<Response> {
+    if (kind === "unreachable") return Promise.reject(new TypeError("Failed to fetch"));
+    if (kind === "refused") return Promise.resolve(jsonResponse({ detail: "Tizimga kiring." }, 401));
+    return Promise.resolve(jsonResponse(body));
+  }
+
+  it.each([
+    // check, status at boot, sign-in between, what the gate ends with
+    ["answered", "answered", false, "boot"],
+    ["refused", "refused", true, "fresh"],
+    ["refused", "refused", false, "fresh"],
+    ["answered", "answered", true, "fresh"],
+    ["unreachable", "unreachable", false, "NetworkError"],
+    ["unreachable", "refused", false, "fresh"],
+    ["unreachable", "answered", false, "fresh"],
+  ] as const)(
+    "check %s, status %s, sign-in between %s: the gate gets %s",
+    async (check, status, signIn, outcome) => {
+      vi.useFakeTimers();
+      localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
+      // Status requests sent once the gate is there count as asked again; the server is back by then.
+      let gateThere = false;
+      let askedAgain = 0;
+      stubFetch().mockImplementation((input) => {
+        if (String(input).endsWith("/api/auth/me")) return reply(check, ACCOUNT);
+        if (!gateThere) return reply(status, { completed: true, name: "boot" });
+        askedAgain += 1;
+        return Promise.resolve(jsonResponse({ completed: true, name: "fresh" }));
+      });
+      const boot = await freshModule();
+      const { api } = await import("../../net/api");
+
+      boot.startBootRequests();
+      const checked = boot.takeBootAccountRequest()?.catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(2500);
+      await checked;
+      if (signIn) boot.dropBootStatusRequest();
+      gateThere = true;
+      // As the onboarding gate asks.
+      const gate = (boot.takeBootStatusRequest(ACCOUNT.id) ?? api.onboarding.status()).catch(
+        (failure: unknown) => failure,
+      );
+      await vi.advanceTimersByTimeAsync(2500);
+      const got = await gate;
+      vi.useRealTimers();
+
+      // The request layer's own error kind names itself.
+      expect(got).toMatchObject({ name: outcome });
+      expect(askedAgain).toBe(outcome === "fresh" ? 1 : 0);
+    },
+  );
+});
