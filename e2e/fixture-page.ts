@@ -1,7 +1,8 @@
 /**
  * Test-only pages for components that no product page shows yet: each
  * fixture under e2e/fixtures/ is built with Vite into a temporary folder
- * (never into dist/) and served by a tiny static server.
+ * (never into dist/) and served by a tiny static server, or by the stand-in
+ * when the page talks to the API.
  */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -9,8 +10,12 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { serve } from "@hono/node-server";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { createStandIn } from "../server/app";
+import { DEFAULT_DEMO } from "../server/seed";
+import type { Store } from "../server/store";
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../web/public/", import.meta.url));
@@ -30,7 +35,8 @@ export interface FixturePage {
   close: () => Promise<void>;
 }
 
-export async function serveFixture(name: string): Promise<FixturePage> {
+/** Builds the fixture as the product is built, into a new temporary folder. */
+async function buildFixture(name: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
   // The test runner sets NODE_ENV to "test", which would make Vite and the
   // React plugin build React's development copy; the fixture is built as the product is.
@@ -50,7 +56,11 @@ export async function serveFixture(name: string): Promise<FixturePage> {
   } finally {
     process.env.NODE_ENV = runnerMode;
   }
+  return outDir;
+}
 
+export async function serveFixture(name: string): Promise<FixturePage> {
+  const outDir = await buildFixture(name);
   const requested: string[] = [];
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://fixture").pathname;
@@ -72,6 +82,29 @@ export async function serveFixture(name: string): Promise<FixturePage> {
   return {
     url: `http://127.0.0.1:${port}/`,
     requested,
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface StandInFixture {
+  url: string;
+  store: Store;
+  close: () => Promise<void>;
+}
+
+/** The fixture as the stand-in's client: the page and the API on one origin, signed in as any seeded learner. */
+export async function serveFixtureWithStandIn(name: string): Promise<StandInFixture> {
+  const outDir = await buildFixture(name);
+  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot: outDir });
+  const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
+  await new Promise<void>((resolve) => server.once("listening", () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    store,
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await rm(outDir, { recursive: true, force: true });
