@@ -10,11 +10,14 @@ import {
 } from "./speech-test-support";
 import type { RecognizerUpdate } from "./types";
 
-vi.mock("./model", () => ({ loadSpeechModel: async () => fakeModel }));
+const model = vi.hoisted(() => ({ ready: null as Promise<unknown> | null }));
+
+vi.mock("./model", () => ({ loadSpeechModel: () => model.ready ?? Promise.resolve(fakeModel) }));
 
 const getUserMedia = vi.fn<(constraints: MediaStreamConstraints) => Promise<MediaStream>>();
 
 beforeEach(() => {
+  model.ready = null;
   resetSpeechFakes();
   getUserMedia.mockReset();
   vi.stubGlobal("navigator", { mediaDevices: { getUserMedia } });
@@ -111,6 +114,17 @@ describe("a browser capture", () => {
     expect(mic.track.stop).toHaveBeenCalled();
     expect(FakeAudioContext.made).toHaveLength(0);
     await expect(capture.stop()).resolves.toBe("");
+  });
+
+  it("asks for no microphone when stopped while the model loads", async () => {
+    const loading = deferred<unknown>();
+    model.ready = loading.promise;
+    const recognizer = new BrowserRecognizer();
+    const starting = recognizer.start(() => {});
+    await recognizer.stop();
+    loading.resolve(fakeModel);
+    await expect((await starting).stop()).resolves.toBe("");
+    expect(getUserMedia).not.toHaveBeenCalled();
   });
 
   it("fails without an audio context and lets the microphone go", async () => {

@@ -49,6 +49,8 @@ export class BrowserRecognizer implements Recognizer {
     this.generation += 1;
     const mine = this.generation;
     const model = await loadSpeechModel();
+    // Stopped while the model loaded: no microphone prompt for a capture nobody wants.
+    if (mine !== this.generation) return ENDED;
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true, autoGainControl: true },
     });
