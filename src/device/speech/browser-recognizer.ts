@@ -2,6 +2,7 @@
  * Recognition in a browser: the microphone feeds the library's recogniser
  * through a silent audio graph, one capture at a time per object.
  */
+import { audioContextClass } from "../audio-context";
 import { loadSpeechModel } from "./model";
 import type { LibraryMessage, LibraryRecognizer } from "./recognizer-library";
 import type { Recognizer, RecognizerCapture, UpdateCallback } from "./types";
@@ -9,13 +10,6 @@ import type { Recognizer, RecognizerCapture, UpdateCallback } from "./types";
 /** The longest wait for the last result once a capture stops. */
 export const SPEECH_FLUSH_TIMEOUT_MS = 1500;
 const FRAMES_PER_BUFFER = 4096;
-
-type AudioContextClass = typeof AudioContext;
-
-export function audioContextClass(): AudioContextClass | null {
-  const scope = globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
-  return scope.AudioContext ?? scope.webkitAudioContext ?? null;
-}
 
 interface Capture {
   stream: MediaStream;

@@ -1,5 +1,6 @@
 /** Picks the way this device can recognise speech: the phone's plugin, the browser model, or none. */
-import { audioContextClass, BrowserRecognizer } from "./browser-recognizer";
+import { audioContextClass } from "../audio-context";
+import { BrowserRecognizer } from "./browser-recognizer";
 import { createNativeRecognizer } from "./native-recognizer";
 import { hasNativeSpeech, nativePlatform, TarvSpeechPlugin } from "./plugin";
 import type { Recognizer } from "./types";

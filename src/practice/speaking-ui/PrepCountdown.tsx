@@ -1,6 +1,7 @@
 /** The preparation minute before a long answer: a countdown, a notes area and a ready button. */
 import { useEffect, useRef, useState } from "react";
 import { Button } from "../../ui/Button";
+import { INPUT_CLASS } from "../../ui/Field";
 import { formatSpeakingTime } from "./speaking-helpers";
 import "./speaking-ui.css";
 
@@ -44,7 +45,7 @@ export function PrepCountdown({ seconds, onDone, notes, setNotes }: PrepCountdow
         <span className="sp-prep__fill" style={{ width: `${share * 100}%` }} />
       </div>
       <textarea
-        className="sp-prep__notes"
+        className={`${INPUT_CLASS} sp-prep__notes`}
         rows={4}
         maxLength={NOTES_LIMIT}
         placeholder="Qoralama: har bir band uchun 2–3 kalit soʼz…"

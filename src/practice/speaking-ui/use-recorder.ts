@@ -4,6 +4,7 @@
  * object URL) is released when it stops, is replaced or the screen goes.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { audioContextClass } from "../../device/audio-context";
 import { micFailureStatus, pickRecorderMime, type RecorderStatus, takeType } from "./speaking-helpers";
 
 export interface Recording {
@@ -41,13 +42,6 @@ function canRecord(): boolean {
 
 function isTypeSupported(type: string): boolean {
   return MediaRecorder.isTypeSupported(type);
-}
-
-type AudioContextClass = typeof AudioContext;
-
-function audioContextClass(): AudioContextClass | null {
-  const scope = globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
-  return scope.AudioContext ?? scope.webkitAudioContext ?? null;
 }
 
 /** What one running take holds. */

@@ -1,4 +1,4 @@
-/** The small pieces every speaking screen shares: listen, level bars, record and microphone problems. */
+/** The small widgets every speaking screen shares: listen, level bars, record and microphone problems. */
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { MascotBubble } from "../../ui/mascot";

@@ -4,6 +4,7 @@ import { createPortal } from "react-dom";
 import { Button } from "../../../ui/Button";
 import { ErrorPanel } from "../../../ui/ErrorPanel";
 import { toast } from "../../../ui/events";
+import { INPUT_CLASS } from "../../../ui/Field";
 import { type DrillReportReason, offeredReasons, REPORT_COMMENT_LIMIT } from "./api";
 import "./reports.css";
 
@@ -107,7 +108,7 @@ export function ReportDialog({ title, withTranslation, send, onSent, onClose }: 
           ))}
         </div>
         <textarea
-          className="report-dialog__comment"
+          className={`${INPUT_CLASS} report-dialog__comment`}
           rows={2}
           placeholder="Izoh (ixtiyoriy)"
           aria-label="Izoh"
