@@ -2,7 +2,7 @@
  * Test-only pages for components that no product page shows yet: each
  * fixture under e2e/fixtures/ is built with Vite into a temporary folder
  * (never into dist/) and served by a tiny static server, or by the stand-in
- * when the page talks to the API.
+ * when the fixture talks to the API.
  */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -10,12 +10,10 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
-import { serve } from "@hono/node-server";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
-import { createStandIn } from "../server/app";
-import { DEFAULT_DEMO } from "../server/seed";
-import type { Store } from "../server/store";
+import { shipFonts } from "../scripts/ship-fonts";
+import { type StandIn, startStandIn } from "./harness";
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../web/public/", import.meta.url));
@@ -26,6 +24,7 @@ const TYPES: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".png": "image/png",
   ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
 };
 
 export interface FixturePage {
@@ -35,8 +34,11 @@ export interface FixturePage {
   close: () => Promise<void>;
 }
 
-/** Builds the fixture as the product is built, into a new temporary folder. */
-async function buildFixture(name: string): Promise<string> {
+/**
+ * Builds one fixture as the product is built, into a temporary folder; with
+ * `fonts`, its page also declares the app's own faces.
+ */
+async function buildFixture(name: string, fonts = false): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
   // The test runner sets NODE_ENV to "test", which would make Vite and the
   // React plugin build React's development copy; the fixture is built as the product is.
@@ -49,7 +51,7 @@ async function buildFixture(name: string): Promise<string> {
       publicDir: PUBLIC,
       logLevel: "warn",
       mode: "production",
-      plugins: [react()],
+      plugins: fonts ? [react(), shipFonts()] : [react()],
       define: { __API_ORIGIN__: JSON.stringify("") },
       build: { outDir, emptyOutDir: true, target: "es2022" },
     });
@@ -89,24 +91,17 @@ export async function serveFixture(name: string): Promise<FixturePage> {
   };
 }
 
-export interface StandInFixture {
-  url: string;
-  store: Store;
-  close: () => Promise<void>;
-}
-
-/** The fixture as the stand-in's client: the page and the API on one origin, signed in as any seeded learner. */
-export async function serveFixtureWithStandIn(name: string): Promise<StandInFixture> {
-  const outDir = await buildFixture(name);
-  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot: outDir });
-  const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
-  await new Promise<void>((resolve) => server.once("listening", () => resolve()));
-  const { port } = server.address() as AddressInfo;
+/**
+ * A fixture served by the stand-in itself, so that its pages reach the API
+ * on their own origin, with the app's fonts declared as in the product.
+ */
+export async function serveFixtureWithStandIn(name: string): Promise<StandIn> {
+  const outDir = await buildFixture(name, true);
+  const standIn = await startStandIn(outDir);
   return {
-    url: `http://127.0.0.1:${port}/`,
-    store,
+    ...standIn,
     close: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await standIn.close();
       await rm(outDir, { recursive: true, force: true });
     },
   };

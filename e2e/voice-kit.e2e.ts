@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type StandInFixture, serveFixtureWithStandIn } from "./fixture-page";
+import { serveFixtureWithStandIn } from "./fixture-page";
 import { DEFAULT_DEMO, launchBrowser, PHONE, type StandIn, signInThroughApi, startStandIn } from "./harness";
 
 /** Chromium's own test microphone: a tone with regular beeps, and no device prompt of its own. */
@@ -11,7 +11,7 @@ const UNAVAILABLE = "Jonli matn bu qurilmada mavjud emas. Ovoz baribir tekshiril
 /** A text only the recogniser library's module carries. */
 const LIBRARY_MARK = "Cannot create KaldiRecognizer";
 
-let fixture: StandInFixture;
+let fixture: StandIn;
 let browser: Browser;
 
 beforeAll(async () => {

@@ -6,6 +6,7 @@ import { authRoutes } from "./routes/auth";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
+import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
@@ -41,6 +42,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
