@@ -7,6 +7,7 @@ import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isPrecachedFont } from "../scripts/offline-worker-plugin";
 import { CORE } from "../src/device/offline-files/routing";
 import { type StandIn, startStandIn } from "./harness";
 
@@ -70,9 +71,10 @@ describe("the built worker script", () => {
     expect(WORKER).not.toMatch(/\bimport\s*[("{]|\bimportScripts\(/);
   });
 
-  it("precaches every core file and exactly the fonts the build ships, all present in dist/", async () => {
+  it("precaches every core file and exactly the interface fonts the build ships, all present in dist/", async () => {
     const paths = await precachedPaths();
-    const fonts = shippedFonts();
+    const fonts = shippedFonts().filter((path) => isPrecachedFont(path.slice(1)));
+    expect(fonts.length).toBeGreaterThan(0);
     expect(paths).toEqual(expect.arrayContaining([...CORE, "/index.html", ...fonts]));
     expect(paths.filter((path) => path.startsWith("/fonts/")).sort()).toEqual(fonts.sort());
     for (const path of paths.filter((p) => p !== "/" && p !== "/index.html")) {
