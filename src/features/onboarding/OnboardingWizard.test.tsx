@@ -19,6 +19,12 @@ const UNKNOWN = /^Bilmayman — buni o‘rganmoqchiman/;
 
 const storedDraft = () => JSON.parse(sessionStorage.getItem(KEY) ?? "null");
 
+/** A draft as an earlier load of the tab left it: goals given and a B1 test received. */
+function storeDraft(change: Record<string, unknown> = {}) {
+  const draft = { profile: GOALS, level: "B1", listening: 5, answers: {}, test: smallTest(), ...change };
+  sessionStorage.setItem(KEY, JSON.stringify(draft));
+}
+
 function renderWizard(props: Partial<OnboardingWizardProps> = {}, embedded = false) {
   const onComplete = vi.fn();
   const wizard = <OnboardingWizard onComplete={onComplete} {...props} />;
@@ -120,10 +126,7 @@ describe("the onboarding wizard", () => {
   });
 
   it("does not reopen a finished test when the profile page runs the wizard again", async () => {
-    sessionStorage.setItem(
-      KEY,
-      JSON.stringify({ profile: GOALS, level: "B1", listening: 5, answers: {}, test: smallTest() }),
-    );
+    storeDraft();
     fake.complete.mockResolvedValue(result());
     const first = renderWizard({ initialProfile: GOALS }, true);
     await answerAllUnknown(first.user);
@@ -163,32 +166,14 @@ describe("the onboarding wizard", () => {
   });
 
   it("resumes a stored test at its answers after a reload", () => {
-    sessionStorage.setItem(
-      KEY,
-      JSON.stringify({
-        profile: GOALS,
-        level: "B1",
-        listening: 5,
-        answers: { "101": "is" },
-        test: smallTest(),
-      }),
-    );
+    storeDraft({ answers: { "101": "is" } });
     renderWizard();
     expect(screen.getByRole("radio", { name: "B is" })).toBeChecked();
     expect(screen.getByText(/1\/4 savol ko‘rib chiqildi/)).toBeInTheDocument();
   });
 
   it("opens the goals form over a damaged draft instead of failing", () => {
-    sessionStorage.setItem(
-      KEY,
-      JSON.stringify({
-        profile: GOALS,
-        level: "B1",
-        listening: 5,
-        answers: {},
-        test: { ...smallTest(), sections: null },
-      }),
-    );
+    storeDraft({ test: { ...smallTest(), sections: null } });
     renderWizard();
     expect(screen.getByRole("heading", { name: "O‘quvchi profilini yarating" })).toBeInTheDocument();
     expect(storedDraft()).toEqual({ profile: null, level: "A1", listening: 10, answers: {}, test: null });
