@@ -1,0 +1,17 @@
+/**
+ * The today cards and sections below the first screen, in a module of their
+ * own: the page starts fetching it once it has drawn, so the main module
+ * stays lean.
+ */
+export { BandEstimateCard } from "./BandEstimateCard";
+export { DailyChestCard } from "./DailyChestCard";
+export { DailyGoalCard } from "./DailyGoalCard";
+export { DailyQuestsCard } from "./DailyQuestsCard";
+export { GrowthSummary } from "./GrowthSummary";
+export { LeagueSummaryCard } from "./LeagueSummaryCard";
+export { PairStreakCard } from "./PairStreakCard";
+export { PlanOverviewCard } from "./PlanOverviewCard";
+export { PracticeTiles, RecentResults, SkillsMap, StatTiles, VocabularyCard } from "./TodayPanels";
+export { WeeklyGoalCard } from "./WeeklyGoalCard";
+export { WeeklyGrammarCard } from "./WeeklyGrammarCard";
+export { XpLevelBar } from "./XpLevelBar";
