@@ -3,13 +3,12 @@ import { Link } from "react-router";
 import type { AchievementsSummary } from "../../net/api";
 import { classNames } from "../../ui/class-names";
 import { ArrowRightIcon, FlameIcon } from "../../ui/icons";
-import { Panel } from "../../ui/Panel";
 import { Skeleton } from "../../ui/Spinner";
 import type { LoadState } from "../../ui/use-async-data";
+import { Card } from "./Card";
 import { weekdayLetterOf } from "./dates";
 import { clampShare, RingArc } from "./ring";
 import { StreakFreezeBar } from "./StreakFreezeBar";
-import "./card-base.css";
 import "./DailyGoalCard.css";
 
 export function DailyGoalRing({ value, goal }: { value: number; goal: number }) {
@@ -75,7 +74,7 @@ export function DailyGoalCard({ state, nextPath }: DailyGoalCardProps) {
   const { data } = state;
   const met = data.daily_goal_minutes > 0 && data.today_minutes >= data.daily_goal_minutes;
   return (
-    <Panel className="tv-goal-card">
+    <Card label="Bugungi maqsad" className="tv-goal-card">
       <div className="tv-goal-card__halves">
         <div className="tv-goal-card__goal">
           <DailyGoalRing value={data.today_minutes} goal={data.daily_goal_minutes} />
@@ -106,6 +105,6 @@ export function DailyGoalCard({ state, nextPath }: DailyGoalCardProps) {
         </div>
       </div>
       <StreakFreezeBar data={data} />
-    </Panel>
+    </Card>
   );
 }

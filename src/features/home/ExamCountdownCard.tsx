@@ -6,7 +6,7 @@ import { Button } from "../../ui/Button";
 import { notifyProgress, toast } from "../../ui/events";
 import { INPUT_CLASS } from "../../ui/Field";
 import { Mascot } from "../../ui/mascot";
-import { Panel } from "../../ui/Panel";
+import { Card } from "./Card";
 import {
   EXAM_PHASE_COLOURS,
   EXAM_PHASE_MOODS,
@@ -16,7 +16,6 @@ import {
   examRingShare,
 } from "./exam-phase";
 import { clampShare, RingArc } from "./ring";
-import "./card-base.css";
 import "./ExamCountdownCard.css";
 
 export function CountdownRing({
@@ -109,7 +108,7 @@ export function ExamCountdownCard({ summary, dailyMinutes, onChanged }: ExamCoun
 
   if (phase.phase === "none" || phase.phase === "passed") {
     return (
-      <Panel className="tv-exam-card tv-exam-card--short">
+      <Card label="Imtihon sanasi" className="tv-exam-card tv-exam-card--short">
         <div className="tv-exam-card__intro">
           <Mascot mood={EXAM_PHASE_MOODS[phase.phase]} size={72} />
           <div>
@@ -124,13 +123,13 @@ export function ExamCountdownCard({ summary, dailyMinutes, onChanged }: ExamCoun
             📅 Sanani belgilash
           </Button>
         )}
-      </Panel>
+      </Card>
     );
   }
 
   const daysLeft = phase.daysLeft ?? 0;
   return (
-    <Panel className="tv-exam-card">
+    <Card label="Imtihon sanasi" className="tv-exam-card">
       <div className="tv-exam-card__head" style={{ "--tv-exam-colour": colour } as CSSProperties}>
         <CountdownRing value={examRingShare(daysLeft, summary.plan_total_days)} color={colour}>
           {phase.phase === "today" ? (
@@ -174,6 +173,6 @@ export function ExamCountdownCard({ summary, dailyMinutes, onChanged }: ExamCoun
           Sanani oʼzgartirish
         </button>
       )}
-    </Panel>
+    </Card>
   );
 }

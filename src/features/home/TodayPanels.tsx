@@ -6,7 +6,7 @@ import type { AchievementsSummary, ProgressSummary, SkillAccuracy, TestRecord } 
 import { EmptyState } from "../../ui/EmptyState";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { ArrowRightIcon, BlueBookIcon, CardsIcon } from "../../ui/icons";
-import { Panel } from "../../ui/Panel";
+import "../../ui/Panel.css";
 import { SectionHeader } from "../../ui/SectionHeader";
 import { Skeleton } from "../../ui/Spinner";
 import type { LoadState } from "../../ui/use-async-data";
@@ -74,7 +74,7 @@ export function StatTiles({
   achievements: AchievementsSummary | null;
 }) {
   return (
-    <ul className="tv-today-stats">
+    <ul className="tv-today-stats" aria-label="Koʼrsatkichlar">
       {statTiles(summary, achievements).map((tile, i) => (
         <li
           key={tile.label}
@@ -130,7 +130,7 @@ export function PracticeTiles() {
 
 export function RecentResults({ state, onRetry }: { state: LoadState<TestRecord[]>; onRetry: () => void }) {
   return (
-    <Panel className="tv-today-results">
+    <section className="tv-panel tv-today-results" aria-label="Oxirgi natijalar">
       <SectionHeader title="Oxirgi natijalar" subtitle="Har bir mashq — o‘sishingizning bir qismi." />
       {state.status === "loading" ? (
         <div className="tv-today-results__rows">
@@ -170,7 +170,7 @@ export function RecentResults({ state, onRetry }: { state: LoadState<TestRecord[
           ))}
         </ul>
       )}
-    </Panel>
+    </section>
   );
 }
 
@@ -178,7 +178,7 @@ export function SkillsMap({ state, onRetry }: { state: LoadState<SkillAccuracy[]
   const known =
     state.status === "ready" ? (state.data ?? []).filter((entry) => ownEntry(SKILL_LABELS, entry.skill)) : [];
   return (
-    <Panel className="tv-today-skills">
+    <section className="tv-panel tv-today-skills" aria-label="Ko‘nikmalar xaritasi">
       <SectionHeader title="Ko‘nikmalar xaritasi" subtitle="Mashqlardagi javob aniqligi" />
       {state.status === "loading" ? (
         <div className="tv-today-skills__rows">
@@ -216,7 +216,7 @@ export function SkillsMap({ state, onRetry }: { state: LoadState<SkillAccuracy[]
           })}
         </ul>
       )}
-    </Panel>
+    </section>
   );
 }
 
