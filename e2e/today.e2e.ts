@@ -44,7 +44,7 @@ const TODAY_ORDER = [
   "Bugun nimani mashq qilamiz?",
   "Oxirgi natijalar",
   "Ko‘nikmalar xaritasi",
-  "O‘quv reja",
+  "Oʼquv reja",
 ];
 
 async function openToday(username = DEFAULT_DEMO.username, viewport: Viewport = PHONE): Promise<Page> {
@@ -57,7 +57,7 @@ async function openToday(username = DEFAULT_DEMO.username, viewport: Viewport = 
 }
 
 /** Waits until the cards of the on-demand module have drawn their last section. */
-const cardsDrawn = (page: Page) => page.getByRole("region", { name: "O‘quv reja" }).waitFor();
+const cardsDrawn = (page: Page) => page.getByRole("region", { name: "Oʼquv reja" }).waitFor();
 
 const partsInOrder = (page: Page) =>
   page.evaluate((names) => {
@@ -99,6 +99,8 @@ describe("the today page", () => {
 
   it("announces a quest done by five reviews once, and moves the exam with its toast and title", async () => {
     const page = await openToday();
+    // The quests are read before the reviews, or this page would hear the news first.
+    await region(page, "Kunlik vazifalar").getByText("0 / 3 bajarildi").waitFor();
     for (let i = 0; i < 5; i += 1) {
       const res = await page.request.post(`/api/progress/vocabulary/${101 + i}/review`, {
         headers: { "X-Tarvilo-Request": "1" },

@@ -62,7 +62,7 @@ function pairStatus(store: Store, learner: Learner, now = new Date()) {
   };
 }
 
-const ALREADY_PAIRED = "Juftlik allaqachon bor: avval undan chiqing.";
+const ALREADY_PAIRED = "Sizda juftlik allaqachon bor: avval undan chiqing.";
 const PARTNER_PAIRED = "Bu doʼstingizning juftligi allaqachon bor.";
 
 /** Pairs two learners and drops every invitation either of them sent or received. */

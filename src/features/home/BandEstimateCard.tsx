@@ -1,7 +1,4 @@
 /** The server's estimate of the overall IELTS band: range, confidence, skills, weekly trend and what to do next. */
-import type { ReactNode } from "react";
-import { Link } from "react-router";
-import { isInAppPath } from "../../device/app-path";
 import { type BandConfidence, type BandEstimate, insightsApi } from "../../net/insights";
 import { classNames } from "../../ui/class-names";
 import { ErrorPanel } from "../../ui/ErrorPanel";
@@ -11,6 +8,7 @@ import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { BandTrendChart } from "./BandTrendChart";
 import { Card } from "./Card";
+import { ServerLink } from "./ServerLink";
 import "./BandEstimateCard.css";
 
 export const BAND_CONFIDENCE: Readonly<
@@ -32,17 +30,6 @@ export const BAND_CONFIDENCE: Readonly<
 
 const band1 = (band: number) => band.toFixed(1);
 
-/** A server-given route is a link only when it is one of the app's own; otherwise the content stands alone. */
-function MaybeLink({ path, className, children }: { path: string; className?: string; children: ReactNode }) {
-  return isInAppPath(path) ? (
-    <Link to={path} className={className}>
-      {children}
-    </Link>
-  ) : (
-    <span className={className}>{children}</span>
-  );
-}
-
 function Weakest({ weakest }: { weakest: NonNullable<BandEstimate["weakest"]> }) {
   const area = weakest.area;
   const score =
@@ -57,9 +44,9 @@ function Weakest({ weakest }: { weakest: NonNullable<BandEstimate["weakest"]> })
           {score && <span className="tv-band__weakest-score"> · {score}</span>}
         </p>
         <p className="tv-card-text">{weakest.advice}</p>
-        <MaybeLink path={weakest.path} className="tv-card-link">
+        <ServerLink path={weakest.path} className="tv-card-link">
           Hozir mashq qilish →
-        </MaybeLink>
+        </ServerLink>
       </div>
     </div>
   );
@@ -78,9 +65,9 @@ export function BandEstimateBody({ data }: { data: BandEstimate }) {
           </p>
           <div className="tv-band__missing-links">
             {data.missing.map((entry) => (
-              <MaybeLink key={entry.skill} path={entry.path} className="tv-band__missing-link">
+              <ServerLink key={entry.skill} path={entry.path} className="tv-band__missing-link">
                 {entry.label} →
-              </MaybeLink>
+              </ServerLink>
             ))}
           </div>
         </div>
@@ -109,7 +96,7 @@ export function BandEstimateBody({ data }: { data: BandEstimate }) {
       <ul className="tv-band__skills">
         {data.skills.map((skill) => (
           <li key={skill.skill}>
-            <MaybeLink path={skill.path} className="tv-band__skill">
+            <ServerLink path={skill.path} className="tv-band__skill">
               <span className="tv-band__skill-top">
                 <span>{skill.label}</span>
                 <strong>{skill.band === null ? "—" : band1(skill.band)}</strong>
@@ -123,7 +110,7 @@ export function BandEstimateBody({ data }: { data: BandEstimate }) {
               <span className="tv-band__skill-note">
                 {skill.band === null ? "Hali baholanmagan" : `${skill.results} ta natija`}
               </span>
-            </MaybeLink>
+            </ServerLink>
           </li>
         ))}
       </ul>

@@ -13,6 +13,7 @@ import { OutfittedMascot } from "../../ui/mascot";
 import { Card } from "./Card";
 import { ChestArt, type ChestVisual } from "./ChestArt";
 import { CoinIcon } from "./CoinIcon";
+import { failureText } from "./failure-text";
 import { useEventStatus } from "./use-event-status";
 import "./DailyChestCard.css";
 
@@ -20,10 +21,6 @@ import "./DailyChestCard.css";
 export const CHEST_OPENING_MS = 1100;
 
 type Phase = "idle" | "opening" | "revealed";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function visualOf(status: ChestStatus, phase: Phase): ChestVisual {
   if (phase === "opening") return "opening";

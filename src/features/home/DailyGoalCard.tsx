@@ -7,28 +7,22 @@ import { Skeleton } from "../../ui/Spinner";
 import type { LoadState } from "../../ui/use-async-data";
 import { Card } from "./Card";
 import { weekdayLetterOf } from "./dates";
-import { clampShare, RingArc } from "./ring";
+import { clampShare, Ring, RingArc } from "./ring";
 import { StreakFreezeBar } from "./StreakFreezeBar";
 import "./DailyGoalCard.css";
 
 export function DailyGoalRing({ value, goal }: { value: number; goal: number }) {
   const share = goal > 0 ? clampShare(value / goal) : 0;
+  const colour = share === 1 ? "var(--tv-green)" : "var(--tv-brand)";
   return (
-    <div className="tv-ring tv-goal-ring">
-      <svg viewBox="0 0 100 100" aria-hidden="true" focusable="false">
-        <RingArc
-          centre={50}
-          radius={42}
-          stroke={9}
-          share={share}
-          colour={share === 1 ? "var(--tv-green)" : "var(--tv-brand)"}
-        />
-      </svg>
-      <div className="tv-ring__centre">
-        <span className="tv-goal-ring__value">{value}</span>
-        <span className="tv-goal-ring__goal">/ {goal} daq</span>
-      </div>
-    </div>
+    <Ring
+      box={100}
+      className="tv-goal-ring"
+      arcs={<RingArc centre={50} radius={42} stroke={9} share={share} colour={colour} />}
+    >
+      <span className="tv-goal-ring__value">{value}</span>
+      <span className="tv-goal-ring__goal">/ {goal} daq</span>
+    </Ring>
   );
 }
 

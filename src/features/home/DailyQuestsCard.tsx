@@ -1,12 +1,11 @@
 /** The day's quests with their progress and rewards; a just-completed quest is announced once. */
-import { Link } from "react-router";
-import { isInAppPath } from "../../device/app-path";
 import { api, type Quest, type QuestList } from "../../net/api";
 import { classNames } from "../../ui/class-names";
 import { celebrate, toast, useOnProgress, XP_EVENT } from "../../ui/events";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { Card } from "./Card";
+import { ServerLink } from "./ServerLink";
 import "./DailyQuestsCard.css";
 
 /**
@@ -52,13 +51,9 @@ function QuestRow({ quest }: { quest: Quest }) {
   const className = classNames("tv-quest", quest.completed && "tv-quest--done");
   return (
     <li>
-      {isInAppPath(quest.path) ? (
-        <Link to={quest.path} className={className}>
-          {body}
-        </Link>
-      ) : (
-        <div className={className}>{body}</div>
-      )}
+      <ServerLink path={quest.path} className={className}>
+        {body}
+      </ServerLink>
     </li>
   );
 }

@@ -4,7 +4,7 @@ import { Link } from "react-router";
 import { api, type ProgressSummary } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { notifyProgress, toast } from "../../ui/events";
-import { INPUT_CLASS } from "../../ui/Field";
+import { Field, INPUT_CLASS } from "../../ui/Field";
 import { Mascot } from "../../ui/mascot";
 import { Card } from "./Card";
 import {
@@ -15,7 +15,8 @@ import {
   examPhaseFor,
   examRingShare,
 } from "./exam-phase";
-import { clampShare, RingArc } from "./ring";
+import { failureText } from "./failure-text";
+import { clampShare, Ring, RingArc } from "./ring";
 import "./ExamCountdownCard.css";
 
 export function CountdownRing({
@@ -28,12 +29,13 @@ export function CountdownRing({
   children: ReactNode;
 }) {
   return (
-    <div className="tv-ring tv-countdown-ring">
-      <svg viewBox="0 0 100 100" aria-hidden="true" focusable="false">
-        <RingArc centre={50} radius={44} stroke={9} share={clampShare(value, 0.03)} colour={color} />
-      </svg>
-      <div className="tv-ring__centre">{children}</div>
-    </div>
+    <Ring
+      box={100}
+      className="tv-countdown-ring"
+      arcs={<RingArc centre={50} radius={44} stroke={9} share={clampShare(value, 0.03)} colour={color} />}
+    >
+      {children}
+    </Ring>
   );
 }
 
@@ -52,8 +54,7 @@ function ExamDateForm({ value, busy, onChange, onSave }: DateFormProps) {
   };
   return (
     <form className="tv-exam-form" onSubmit={submit}>
-      <label className="tv-exam-form__field">
-        <span className="tv-exam-form__label">Imtihon kuni</span>
+      <Field label="Imtihon kuni" className="tv-exam-form__field">
         <input
           type="date"
           className={INPUT_CLASS}
@@ -62,7 +63,7 @@ function ExamDateForm({ value, busy, onChange, onSave }: DateFormProps) {
           max={max}
           onChange={(event) => onChange(event.target.value)}
         />
-      </label>
+      </Field>
       <Button type="submit" disabled={value === "" || busy}>
         {busy ? "Saqlanmoqda…" : "Saqlash"}
       </Button>
@@ -97,8 +98,7 @@ export function ExamCountdownCard({ summary, dailyMinutes, onChanged }: ExamCoun
       notifyProgress();
       onChanged();
     } catch (failure) {
-      const message = failure instanceof Error && failure.message ? failure.message : "Saqlab boʼlmadi";
-      toast(message, "error");
+      toast(failureText(failure, "Saqlab boʼlmadi"), "error");
     } finally {
       setBusy(false);
     }

@@ -8,16 +8,13 @@ import { celebrate, toast } from "../../ui/events";
 import { INPUT_CLASS } from "../../ui/Field";
 import { Card } from "./Card";
 import { weekdayLetterOf } from "./dates";
+import { failureText } from "./failure-text";
 import { PairFlame } from "./PairFlame";
 import { useEventStatus } from "./use-event-status";
 import "./PairStreakCard.css";
 
 const LOGIN_MIN = 3;
 const LOGIN_MAX = 33;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function PairWeek({ week }: { week: NonNullable<PairStatus["pair"]>["week"] }) {
   return (

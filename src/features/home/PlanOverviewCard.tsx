@@ -70,7 +70,7 @@ export function PlanOverviewCard({ summary, plan }: PlanOverviewCardProps) {
   const days = plan.status === "ready" ? (plan.data ?? []) : [];
   const current = days.find((day) => day.is_current);
   return (
-    <Card label="O‘quv reja" className="tv-plan-overview">
+    <Card label="Oʼquv reja" className="tv-plan-overview">
       <button
         type="button"
         className="tv-plan-overview__toggle"

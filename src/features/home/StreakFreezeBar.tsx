@@ -8,13 +8,10 @@ import { Button } from "../../ui/Button";
 import { celebrate, toast } from "../../ui/events";
 import { claimSavedDays } from "./announced";
 import { FreezeTokenIcon } from "./FreezeTokenIcon";
+import { failureText } from "./failure-text";
 
 const DEFAULT_MAX = 2;
 const DEFAULT_PRICE = 100;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** Announces the saved days once per mount, and each day once on this device. */
 function useSavedStreakNews(savedDays: readonly string[] | undefined): void {

@@ -1,7 +1,5 @@
 /** The plan the server put together for today: its tasks, each a link to where it is done. */
 import { useEffect, useRef } from "react";
-import { Link } from "react-router";
-import { isInAppPath } from "../../device/app-path";
 import { type DailyPlan, type DailyPlanTask, insightsApi } from "../../net/insights";
 import { classNames } from "../../ui/class-names";
 import { ErrorPanel } from "../../ui/ErrorPanel";
@@ -11,6 +9,7 @@ import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { Card } from "./Card";
 import { completesPlan, dailyPlanBarPercent, dailyPlanHeadline, dailyPlanMood } from "./daily-plan";
+import { ServerLink } from "./ServerLink";
 import "./TodayPlanCard.css";
 
 function TaskRow({ task, highlighted }: { task: DailyPlanTask; highlighted: boolean }) {
@@ -38,17 +37,10 @@ function TaskRow({ task, highlighted }: { task: DailyPlanTask; highlighted: bool
   const name = task.done ? `${task.title} — bajarildi` : task.title;
   return (
     <li>
-      {/* A route from the server becomes a link only when it is one of the app's own. */}
-      {isInAppPath(task.path) ? (
-        <Link to={task.path} className={className} aria-label={name}>
-          {body}
-        </Link>
-      ) : (
-        <div className={className}>
-          {body}
-          {task.done && <span className="tv-visually-hidden"> — bajarildi</span>}
-        </div>
-      )}
+      <ServerLink path={task.path} className={className} label={name}>
+        {body}
+        {task.done && <span className="tv-visually-hidden"> — bajarildi</span>}
+      </ServerLink>
     </li>
   );
 }

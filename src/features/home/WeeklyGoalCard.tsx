@@ -12,7 +12,8 @@ import { useAsyncData } from "../../ui/use-async-data";
 import { claimWeeklyWin } from "./announced";
 import { Card } from "./Card";
 import { WEEKDAY_LETTERS } from "./dates";
-import { clampShare, RingArc } from "./ring";
+import { failureText } from "./failure-text";
+import { clampShare, Ring, RingArc } from "./ring";
 import "./WeeklyGoalCard.css";
 
 const DAYS_COLOUR = "#ff9600";
@@ -21,15 +22,19 @@ const DEFAULT_CHOICE = { days: 5, xp: 150 };
 
 export function WeeklyGoalRings({ days, xp, met }: { days: number; xp: number; met: boolean }) {
   return (
-    <div className="tv-ring tv-weekly-rings">
-      <svg viewBox="0 0 120 120" aria-hidden="true" focusable="false">
-        <RingArc centre={60} radius={52} stroke={11} share={clampShare(days, 0.02)} colour={DAYS_COLOUR} />
-        <RingArc centre={60} radius={37} stroke={11} share={clampShare(xp, 0.02)} colour={XP_COLOUR} />
-      </svg>
-      <div className="tv-ring__centre tv-weekly-rings__centre">
-        {met ? "🏆" : `${Math.round(Math.min(days, xp) * 100)}%`}
-      </div>
-    </div>
+    <Ring
+      box={120}
+      className="tv-weekly-rings"
+      centreClassName="tv-weekly-rings__centre"
+      arcs={
+        <>
+          <RingArc centre={60} radius={52} stroke={11} share={clampShare(days, 0.02)} colour={DAYS_COLOUR} />
+          <RingArc centre={60} radius={37} stroke={11} share={clampShare(xp, 0.02)} colour={XP_COLOUR} />
+        </>
+      }
+    >
+      {met ? "🏆" : `${Math.round(Math.min(days, xp) * 100)}%`}
+    </Ring>
   );
 }
 
@@ -192,8 +197,7 @@ export function WeeklyGoalCard() {
       setEditing(false);
       toast("Haftalik maqsad saqlandi", "success", "🎯");
     } catch (failure) {
-      const message = failure instanceof Error && failure.message ? failure.message : "Saqlab boʼlmadi";
-      toast(message, "error");
+      toast(failureText(failure, "Saqlab boʼlmadi"), "error");
     } finally {
       setSaving(false);
     }

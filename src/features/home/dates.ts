@@ -1,17 +1,6 @@
 /** The calendar words of the today page: its date line, weekday letters and short dates. */
 import { MONTH_NAMES } from "../../ui/dates";
 
-/** Indexed by the local weekday number, Sunday first. */
-const WEEKDAY_NAMES_FROM_SUNDAY: readonly string[] = [
-  "yakshanba",
-  "dushanba",
-  "seshanba",
-  "chorshanba",
-  "payshanba",
-  "juma",
-  "shanba",
-];
-
 /** Monday first. */
 export const WEEKDAY_LETTERS: readonly string[] = ["Du", "Se", "Ch", "Pa", "Ju", "Sh", "Ya"];
 export const WEEKDAY_NAMES: readonly string[] = [
@@ -22,6 +11,12 @@ export const WEEKDAY_NAMES: readonly string[] = [
   "juma",
   "shanba",
   "yakshanba",
+];
+
+/** Indexed by the local weekday number, Sunday first. */
+const WEEKDAY_NAMES_FROM_SUNDAY: readonly string[] = [
+  ...WEEKDAY_NAMES.slice(6),
+  ...WEEKDAY_NAMES.slice(0, 6),
 ];
 
 /** January first. */

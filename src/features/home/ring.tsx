@@ -1,5 +1,28 @@
-/** One arc of a progress ring drawn from the top, clockwise, over a faint full track. */
+/** Progress rings: arcs drawn from the top, clockwise, each over a faint full track, with content in the centre. */
+import type { ReactNode } from "react";
+import { classNames } from "../../ui/class-names";
 import "./ring.css";
+
+export interface RingProps {
+  /** The drawing's square box, in its own units. */
+  box: number;
+  className?: string;
+  /** The `RingArc`s. */
+  arcs: ReactNode;
+  children: ReactNode;
+  centreClassName?: string;
+}
+
+export function Ring({ box, className, arcs, children, centreClassName }: RingProps) {
+  return (
+    <div className={classNames("tv-ring", className)}>
+      <svg viewBox={`0 0 ${box} ${box}`} aria-hidden="true" focusable="false">
+        {arcs}
+      </svg>
+      <div className={classNames("tv-ring__centre", centreClassName)}>{children}</div>
+    </div>
+  );
+}
 
 export interface RingArcProps {
   centre: number;
