@@ -10,7 +10,6 @@ import {
 } from "../../net/api";
 import { economyApi } from "../../net/economy";
 import { NETWORK_OFFLINE_MESSAGE, NetworkError } from "../../net/errors";
-import { insightsApi } from "../../net/insights";
 import { TodayPage } from "./TodayPage";
 import { RecentResults, SkillsMap, StatTiles, VocabularyCard } from "./TodayPanels";
 import { renderSignedIn } from "./test-support";
@@ -28,6 +27,7 @@ vi.mock("./lazy-cards", () => {
     "DailyChestCard",
     "DailyGoalCard",
     "DailyQuestsCard",
+    "ExamCountdownCard",
     "GrowthSummary",
     "LeagueSummaryCard",
     "PairStreakCard",
@@ -36,6 +36,7 @@ vi.mock("./lazy-cards", () => {
     "RecentResults",
     "SkillsMap",
     "StatTiles",
+    "TodayPlanCard",
     "VocabularyCard",
     "WeeklyGoalCard",
     "WeeklyGrammarCard",
@@ -130,8 +131,7 @@ function serve({
 }
 
 beforeEach(() => {
-  // The page's own first-row cards load what they need; here they wait.
-  vi.spyOn(insightsApi, "dailyPlan").mockImplementation(() => new Promise(() => {}));
+  // The hero's Tarvi asks for the outfit; here it waits.
   vi.spyOn(economyApi, "summary").mockImplementation(() => new Promise(() => {}));
 });
 
@@ -148,8 +148,10 @@ describe("the today page", () => {
     expect(screen.getByText("Salom, Dilnoza!")).toBeInTheDocument();
     expect(screen.getByText("6 kunlik seriyangiz bor — bugun ham uzmaylik!")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Oʼtgan zamon va sifatlar" })).toBeInTheDocument();
-    expect(screen.getByRole("heading", { name: "Imtihonimga 45 kun qoldi" })).toBeInTheDocument();
+    expect(propsOf("ExamCountdownCard")).toEqual({ summary: summary(), dailyMinutes: 30 });
     expect(cards()).toEqual([
+      "TodayPlanCard",
+      "ExamCountdownCard",
       "DailyGoalCard",
       "WeeklyGrammarCard",
       "WeeklyGoalCard",
@@ -239,12 +241,10 @@ describe("the today page", () => {
   });
 
   it("hands the countdown card 60 minutes when the learner has no daily goal", async () => {
-    serve({ headline: summary({ days_until_exam: 61 }), goals: achievements({ daily_goal_minutes: 0 }) });
+    serve({ goals: achievements({ daily_goal_minutes: 0 }) });
     renderSignedIn(<TodayPage />);
     await settle();
-    expect(screen.getByText(/Bugungi tavsiya:/)).toHaveTextContent(
-      "Bugungi tavsiya: 75 daqiqa (maqsadingiz 60 daqiqa)",
-    );
+    expect(propsOf("ExamCountdownCard").dailyMinutes).toBe(60);
   });
 
   it("shows the missing forms while the achievements reload, and reloads only those and the XP on progress", async () => {

@@ -1,8 +1,8 @@
 /**
  * The first screen of every learner: the day's greeting and focus, then the
  * today cards in a fixed order. The page loads the headline data; each card
- * owns its own calls. Everything below the first row comes in a module of
- * its own, fetched once the page has drawn.
+ * owns its own calls. Everything under the hero comes in a module of its
+ * own, fetched once the page has drawn.
  */
 import { useEffect } from "react";
 import { api } from "../../net/api";
@@ -10,11 +10,9 @@ import { ErrorPanel } from "../../ui/ErrorPanel";
 import { useOnProgress } from "../../ui/events";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
-import { ExamCountdownCard } from "./ExamCountdownCard";
 import { Lazy, OnDemand, preloadTodayCards } from "./lazy-cards";
 import { TodayHero } from "./TodayHero";
 import { TodayPageSkeleton } from "./TodayPageSkeleton";
-import { TodayPlanCard } from "./TodayPlanCard";
 import { REVIEW_PATH, skillRoute } from "./today-tables";
 import "./card-base.css";
 import "./TodayPage.css";
@@ -87,12 +85,16 @@ export function TodayPage() {
         goalMet={goalMet}
       />
       <div className="tv-today__pair tv-today__pair--lead">
-        <TodayPlanCard />
-        <ExamCountdownCard
-          summary={headline}
-          dailyMinutes={achievements?.daily_goal_minutes || DEFAULT_DAILY_MINUTES}
-          onChanged={examChanged}
-        />
+        <OnDemand placeholder={<Skeleton className="tv-card-placeholder tv-today__plan-placeholder" />}>
+          <Lazy.TodayPlanCard />
+        </OnDemand>
+        <OnDemand placeholder={<Skeleton className="tv-card-placeholder" />}>
+          <Lazy.ExamCountdownCard
+            summary={headline}
+            dailyMinutes={achievements?.daily_goal_minutes || DEFAULT_DAILY_MINUTES}
+            onChanged={examChanged}
+          />
+        </OnDemand>
       </div>
       <OnDemand placeholder={<Skeleton className="tv-card-placeholder tv-today__goal-placeholder" />}>
         <Lazy.DailyGoalCard
