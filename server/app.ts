@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
+import { certificatesRoutes } from "./routes/certificates";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
@@ -43,6 +44,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/media", mediaRoutes());
+  signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

@@ -4,6 +4,7 @@ import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
+  type CertificateSeed,
   type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
@@ -22,6 +23,7 @@ import {
   type TestRecord,
   type VocabularyWord,
   type XpBalance,
+  type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 
@@ -108,6 +110,21 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Newest first. */
+  certificates: CertificateRecord[];
+  /** This year's sums beyond the other fields; null before any study. */
+  year: YearSeed | null;
+}
+
+/** A certificate as the server keeps it; `new` until the learner has seen it. */
+export interface CertificateRecord {
+  id: number;
+  kind: string;
+  title: string;
+  subtitle: string;
+  /** YYYY-MM-DD, a time part may follow. */
+  date: string;
+  new: boolean;
 }
 
 /** A learner's report of a faulty drill or story item; administrators close it. */
@@ -135,10 +152,25 @@ export interface Store {
   sessions: Map<string, number>;
   /** Every learner's reports, oldest first. */
   drillReports: DrillReport[];
+  /** Certificate ids are unique across learners. */
+  lastCertificateId: number;
 }
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
+  let lastCertificateId = 0;
+  const certificate = (seed: CertificateSeed): CertificateRecord => {
+    lastCertificateId += 1;
+    const day = daysFrom(start, -seed.days_ago);
+    return {
+      id: lastCertificateId,
+      kind: seed.kind,
+      title: seed.title,
+      subtitle: seed.subtitle,
+      date: seed.time ? `${day}T${seed.time}` : day,
+      new: seed.new,
+    };
+  };
   for (const user of seedUsers(demo.username)) {
     const examDate = user.exam_in_days === null ? null : daysFrom(start, user.exam_in_days);
     const regenMs = HEART_REGEN_MINUTES * 60_000;
@@ -183,6 +215,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      certificates: user.certificates.map(certificate),
+      year: user.year,
     });
   }
   return {
@@ -191,7 +225,27 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     learners,
     sessions: new Map(),
     drillReports: seedDrillReports(start),
+    lastCertificateId,
   };
+}
+
+/** Awards the learner a new certificate, as the server does when a level rises; tests use it. */
+export function awardCertificate(
+  store: Store,
+  learner: Learner,
+  fields: Pick<CertificateRecord, "kind" | "title" | "subtitle"> & { date?: string },
+): CertificateRecord {
+  store.lastCertificateId += 1;
+  const record: CertificateRecord = {
+    id: store.lastCertificateId,
+    kind: fields.kind,
+    title: fields.title,
+    subtitle: fields.subtitle,
+    date: fields.date ?? isoDate(new Date()),
+    new: true,
+  };
+  learner.certificates.unshift(record);
+  return record;
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */

@@ -32,6 +32,9 @@ export const BOT_URL = `https://t.me/${BOT_HANDLE}`;
 export const APK_PATH = setting(env.VITE_APK_PATH, "/downloads/tarvilo.apk");
 export const APK_URL = `${SITE_URL}${APK_PATH}`;
 
+/** The messenger's public web share page, opened with the query parameters `url` and `text`. */
+export const MESSENGER_SHARE_URL = setting(env.VITE_MESSENGER_SHARE_URL, "https://t.me/share/url");
+
 /** The link hosts of the messenger: links to them go to its own application on the phone. */
 export const MESSENGER_HOSTS: readonly string[] = ["t.me", "telegram.me", "www.t.me"];
 /** The messenger's own link scheme, also handed to its application. */
