@@ -8,8 +8,12 @@ import { Button } from "../../ui/Button";
 import { toast } from "../../ui/events";
 import { TelegramIcon } from "../../ui/icons";
 import type { CertificateImageInput } from "./certificate-image";
-import { type CertificateShareTarget, shareCertificateOther, shareCertificateTo } from "./certificate-share";
-import { certificateMessengerLink } from "./certificate-text";
+import {
+  type CertificateShareTarget,
+  certificateMessengerLink,
+  shareCertificateOther,
+  shareCertificateTo,
+} from "./certificate-share";
 import "./CertificateShareRow.css";
 
 export interface CertificateShareRowProps {

@@ -12,7 +12,8 @@ import { recordFeedback } from "./test-feedback";
 import { CERTIFICATE_CHECK_INTERVAL_MS } from "./use-certificate-queue";
 
 const mocks = vi.hoisted(() => ({ shareTo: vi.fn(), shareOther: vi.fn() }));
-vi.mock("./certificate-share", () => ({
+vi.mock("./certificate-share", async (actual) => ({
+  ...(await actual<typeof import("./certificate-share")>()),
   shareCertificateTo: mocks.shareTo,
   shareCertificateOther: mocks.shareOther,
 }));

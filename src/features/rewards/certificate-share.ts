@@ -1,11 +1,25 @@
-/** Sending the certificate image on: to the story app, to the messenger, or through the share sheet. */
+/** Sending a certificate on: its texts and link, and the image to the story app, the messenger or the share sheet. */
 import { copyText } from "../../device/clipboard";
 import { SITE_URL } from "../../device/link-settings";
 import { openExternal } from "../../device/open-external";
 import { IS_NATIVE } from "../../device/platform";
 import { canShareFile, type ShareResult, shareImage } from "../../device/share-image";
+import type { Certificate } from "../../net/api";
+import { buildShareText, messengerShareLink } from "../../practice/share/share-text";
 import { type CertificateImageInput, renderCertificateImage } from "./certificate-image";
-import { CERTIFICATE_FILE_NAME, certificateMessengerLink, certificateShareText } from "./certificate-text";
+import { CERTIFICATE_FILE_NAME } from "./certificate-text";
+
+type Titled = Pick<Certificate, "title">;
+
+const newResult = (certificate: Titled) => `Tarvilo'da yangi natija: ${certificate.title}! 🎓`;
+
+export function certificateShareText(certificate: Titled): string {
+  return buildShareText(newResult(certificate));
+}
+
+export function certificateMessengerLink(certificate: Titled): string {
+  return messengerShareLink(`${newResult(certificate)} Ingliz tilini men bilan oʼrganing:`);
+}
 
 export type CertificateShareTarget = "instagram" | "telegram" | "other";
 

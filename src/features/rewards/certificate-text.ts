@@ -1,6 +1,4 @@
-/** How a certificate reads: its date, its look by kind, and the texts and link it is shared with. */
-import type { Certificate } from "../../net/api";
-import { buildShareText, messengerShareLink } from "../../practice/share/share-text";
+/** How a certificate reads: its date and its look by kind. */
 import { MONTH_NAMES } from "../../ui/dates";
 
 export const CERTIFICATE_FILE_NAME = "tarvilo-sertifikat.png";
@@ -26,15 +24,3 @@ const LEVEL_LOOK: CertificateLook = { accent: "#a78bfa", icon: "⭐", tint: "vio
 
 /** An English-level certificate is gold; every other kind is an XP level, violet. */
 export const certificateLook = (kind: string): CertificateLook => (kind === "cefr" ? CEFR_LOOK : LEVEL_LOOK);
-
-type Titled = Pick<Certificate, "title">;
-
-const newResult = (certificate: Titled) => `Tarvilo'da yangi natija: ${certificate.title}! 🎓`;
-
-export function certificateShareText(certificate: Titled): string {
-  return buildShareText(newResult(certificate));
-}
-
-export function certificateMessengerLink(certificate: Titled): string {
-  return messengerShareLink(`${newResult(certificate)} Ingliz tilini men bilan oʼrganing:`);
-}

@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHANNEL_LINK_TEXT, SITE_HOST_TEXT, SITE_URL } from "../../device/link-settings";
 import { buildShareText } from "../../practice/share/share-text";
 import { firstGraphemes, renderCertificateImage } from "./certificate-image";
-import { shareCertificateOther, shareCertificateTo } from "./certificate-share";
-import { certificateMessengerLink, certificateShareText, formatCertificateDate } from "./certificate-text";
+import {
+  certificateMessengerLink,
+  certificateShareText,
+  shareCertificateOther,
+  shareCertificateTo,
+} from "./certificate-share";
+import { formatCertificateDate } from "./certificate-text";
 import { useCertificateImage } from "./use-certificate-image";
 
 const mocks = vi.hoisted(() => ({
