@@ -2,6 +2,7 @@
 import { Hono } from "hono";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
@@ -32,7 +33,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const signedIn = new Hono<Env>();
   signedIn.use("*", requireSession(store));
   signedIn.route("/onboarding", onboardingRoutes());
-  signedIn.route("/progress", progressRoutes());
+  signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
@@ -40,6 +41,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/ai", aiRoutes());
   signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 

@@ -1,5 +1,6 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
 import type { Arrival } from "./arrivals";
+import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
@@ -107,6 +108,10 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Today's new words, made on the first ask of the day. */
+  daily: DailyState | null;
+  /** How often each word and meaning has been asked for a picture. */
+  imageAsks: Map<string, number>;
 }
 
 export interface Store {
@@ -114,6 +119,8 @@ export interface Store {
   password: string;
   learners: Map<number, Learner>;
   sessions: Map<string, number>;
+  /** Tests turn it on to see the word service refuse a replacement with 503. */
+  rerollUnavailable: boolean;
 }
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
@@ -162,9 +169,11 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      daily: null,
+      imageAsks: new Map(),
     });
   }
-  return { start, password: demo.password, learners, sessions: new Map() };
+  return { start, password: demo.password, learners, sessions: new Map(), rerollUnavailable: false };
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */

@@ -1,0 +1,209 @@
+/** The bodies of the five steps of a daily word; the card owns their state. */
+import type { DictionaryEntry, SentenceCheck } from "../../../net/api/ai";
+import type { DailyWord, DailyWordsDay } from "../../../net/api/progress";
+import { serverAddress } from "../../../net/url";
+import type { TtsHandle } from "../../../practice/use-tts";
+import { Button } from "../../../ui/Button";
+import { INPUT_CLASS } from "../../../ui/Field";
+import { CheckIcon, SpeakerIcon } from "../../../ui/icons";
+import { MascotBubble } from "../../../ui/mascot";
+import { WordImageCard } from "../WordImageCard";
+import { typedMatches } from "./daily-steps";
+import { TypingTrainer } from "./TypingTrainer";
+
+const SENTENCE_MAX = 1500;
+
+/** The day after a completion, with the server's verdict on the sentence. */
+export type DailyCompletion = DailyWordsDay & Partial<SentenceCheck>;
+
+export function MeaningStep({ card, onNext }: { card: DailyWord; onNext: () => void }) {
+  return (
+    <div className="daily-step">
+      <WordImageCard word={card.word} meaning={card.definition_en || card.example_en || ""} />
+      <p className="daily-step__meaning">{card.definition_en || card.translation_uz}</p>
+      {card.example_en ? (
+        <blockquote className="daily-step__example" lang="en">
+          {card.example_en}
+        </blockquote>
+      ) : null}
+      <Button onClick={onNext}>Talaffuzni o‘rganish →</Button>
+    </div>
+  );
+}
+
+interface PronunciationStepProps {
+  card: DailyWord;
+  entry: DictionaryEntry | null;
+  tts: TtsHandle;
+  heard: boolean;
+  onHeard: () => void;
+  onNext: () => void;
+}
+
+/** A dictionary recording: nothing loads before it is played, and its end counts as heard. */
+function Recording({
+  label,
+  address,
+  tts,
+  onHeard,
+}: {
+  label: string;
+  address: string | undefined;
+  tts: TtsHandle;
+  onHeard: () => void;
+}) {
+  const source = serverAddress(address);
+  if (!source) return null;
+  const name = `Wisdom · ${label}`;
+  return (
+    <div className="daily-step__recording">
+      <span>{name}</span>
+      {/* biome-ignore lint/a11y/useMediaCaption: a recording of one spoken word has nothing to caption. */}
+      <audio controls preload="none" src={source} aria-label={name} onPlay={tts.stop} onEnded={onHeard} />
+    </div>
+  );
+}
+
+export function PronunciationStep({ card, entry, tts, heard, onHeard, onNext }: PronunciationStepProps) {
+  const speaking = tts.speakingKey === "pronunciation";
+  return (
+    <div className="daily-step">
+      <p className="daily-step__phonetic">{entry?.phonetic || card.phonetic || "Talaffuzni tinglang"}</p>
+      <p>Avval so‘zni oxirigacha tinglang. Keyin ovoz chiqarib aytib ko‘ring.</p>
+      <Recording label="BrE" address={entry?.br_audio} tts={tts} onHeard={onHeard} />
+      <Recording label="AmE" address={entry?.us_audio} tts={tts} onHeard={onHeard} />
+      <div className="daily-step__actions">
+        <Button
+          variant="secondary"
+          loading={tts.loadingKey === "pronunciation"}
+          onClick={() => void tts.speak(card.word, "pronunciation")}
+        >
+          {tts.loadingKey !== "pronunciation" && <SpeakerIcon />}
+          {speaking ? "To‘xtatish" : "Talaffuzni eshitish"}
+        </Button>
+        <Button disabled={!heard} onClick={onNext}>
+          Endi so‘zni yozamiz
+        </Button>
+      </div>
+      {heard && (
+        <p className="daily-step__heard" role="status">
+          <CheckIcon /> Talaffuz tinglandi.
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface TypeStepProps {
+  card: DailyWord;
+  typed: string;
+  onType: (typed: string) => void;
+  onNext: () => void;
+}
+
+export function TypeWordStep({ card, typed, onType, onNext }: TypeStepProps) {
+  return (
+    <div className="daily-step">
+      <TypingTrainer target={card.word} value={typed} onChange={onType} onFinished={onNext} />
+      <Button disabled={!typedMatches(typed, card.word)} onClick={onNext}>
+        Namunaviy gapga o‘tish
+      </Button>
+    </div>
+  );
+}
+
+export function TypeExampleStep({ card, tts, typed, onType, onNext }: TypeStepProps & { tts: TtsHandle }) {
+  const example = card.example_en;
+  return (
+    <div className="daily-step">
+      <p>Endi namunaviy gapni Monkeytype kabi harfma-harf yozing.</p>
+      <Button
+        variant="ghost"
+        className="daily-step__listen"
+        loading={tts.loadingKey === "example"}
+        onClick={() => void tts.speak(example, "example")}
+      >
+        {tts.loadingKey !== "example" && <SpeakerIcon />}
+        Gapni eshitish
+      </Button>
+      {example ? (
+        <TypingTrainer target={example} value={typed} onChange={onType} onFinished={onNext} />
+      ) : null}
+      <Button disabled={!example || !typedMatches(typed, example)} onClick={onNext}>
+        O‘zim gap tuzaman
+      </Button>
+    </div>
+  );
+}
+
+interface SentenceStepProps {
+  card: DailyWord;
+  sentence: string;
+  onEdit: (text: string) => void;
+  busy: boolean;
+  result: DailyCompletion | null;
+  onSubmit: () => void;
+  onConfirm: () => void;
+}
+
+export function SentenceStep({
+  card,
+  sentence,
+  onEdit,
+  busy,
+  result,
+  onSubmit,
+  onConfirm,
+}: SentenceStepProps) {
+  const correct = result?.correct === true;
+  return (
+    <form
+      className="daily-step"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <label className="daily-step__label" htmlFor="daily-sentence">
+        “{card.word}” bilan o‘zingizga oid yangi inglizcha gap tuzing.
+      </label>
+      <textarea
+        id="daily-sentence"
+        className={INPUT_CLASS}
+        // biome-ignore lint/a11y/noAutofocus: the step is reached by the learner's own press, and writing is all it asks.
+        autoFocus
+        rows={3}
+        maxLength={SENTENCE_MAX}
+        placeholder="Namunani ko‘chirmang — o‘z fikringizni yozing…"
+        value={sentence}
+        disabled={busy || correct}
+        lang="en"
+        onChange={(event) => onEdit(event.target.value)}
+      />
+      {!correct && (
+        <Button type="submit" loading={busy} disabled={sentence.trim().length < 3}>
+          Gapni tekshirish va saqlash
+        </Button>
+      )}
+      {result && (
+        <div className="daily-step__result" aria-live="polite">
+          <MascotBubble mood={correct ? "proud" : "thinking"} size={72}>
+            <p className="daily-step__verdict">{correct ? "Ajoyib gap!" : "Deyarli! Biroz tuzatamiz"}</p>
+            {result.feedback_uz ? <p>{result.feedback_uz}</p> : null}
+          </MascotBubble>
+          {result.improved_sentence ? (
+            <p className="daily-step__improved">
+              Yaxshiroq varianti: <span lang="en">{result.improved_sentence}</span>
+            </p>
+          ) : null}
+          {correct && (
+            <Button variant="success" onClick={onConfirm}>
+              <CheckIcon />
+              Saqlandi — keyingi so‘z
+            </Button>
+          )}
+        </div>
+      )}
+    </form>
+  );
+}
