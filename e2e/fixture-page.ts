@@ -30,7 +30,8 @@ export interface FixturePage {
   close: () => Promise<void>;
 }
 
-export async function serveFixture(name: string): Promise<FixturePage> {
+/** Builds the fixture into a fresh temporary folder and gives the folder; the caller removes it. */
+export async function buildFixture(name: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
   // The test runner sets NODE_ENV to "test", which would make Vite and the
   // React plugin build React's development copy; the fixture is built as the product is.
@@ -50,7 +51,11 @@ export async function serveFixture(name: string): Promise<FixturePage> {
   } finally {
     process.env.NODE_ENV = runnerMode;
   }
+  return outDir;
+}
 
+export async function serveFixture(name: string): Promise<FixturePage> {
+  const outDir = await buildFixture(name);
   const requested: string[] = [];
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://fixture").pathname;

@@ -23,10 +23,11 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  if (!existsSync(`${CLIENT_ROOT}/index.html`))
-    throw new Error("dist/ is missing: run `npm run build` first.");
-  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot: CLIENT_ROOT });
+/** The stand-in serving the built client, or the pages of another folder (a built fixture). */
+export async function startStandIn(clientRoot = CLIENT_ROOT): Promise<StandIn> {
+  if (!existsSync(`${clientRoot}/index.html`))
+    throw new Error(`${clientRoot}/index.html is missing: run \`npm run build\` first.`);
+  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise<void>((resolve) => server.once("listening", () => resolve()));
   const { port } = server.address() as AddressInfo;

@@ -56,19 +56,20 @@ export function poolWord(word: string): PoolWord | undefined {
   return DAILY_POOL.find((entry) => entry.word === word);
 }
 
-export function newDay(day = today()): DailyState {
+/** A new day; words already in the learner's bank are not new, so they are never handed out. */
+export function newDay(day = today(), known: Iterable<string> = []): DailyState {
   const state: DailyState = {
     day,
     goal: DEMO_DAILY_GOAL,
     planned_goal: DEMO_DAILY_GOAL,
     completed: 0,
     cards: [],
-    used: new Set(),
+    used: new Set([...known].map((word) => word.toLowerCase())),
     nextId: 1,
   };
   for (const word of DEMO_DAY_WORDS) {
     const entry = poolWord(word);
-    if (entry) handOut(state, entry);
+    if (entry && !state.used.has(entry.word)) handOut(state, entry);
   }
   return state;
 }

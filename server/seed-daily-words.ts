@@ -41,14 +41,14 @@ export const DAILY_POOL: readonly PoolWord[] = [
     picture: "recycling",
   },
   {
-    word: "commute",
-    phonetic: "/kəˈmjuːt/",
-    part_of_speech: "verb",
+    word: "overcrowded",
+    phonetic: "/ˌəʊvəˈkraʊdɪd/",
+    part_of_speech: "adjective",
     level: "B2",
-    translation_uz: "ishga (oʼqishga) qatnamoq",
-    definition_en: "to travel regularly between your home and your place of work or study",
+    translation_uz: "odam gavjum, tiqilinch",
+    definition_en: "having too many people or things in one place",
     example_en: "",
-    model_sentence: "Many people commute to the city centre by metro every day.",
+    model_sentence: "The buses are overcrowded in the morning rush hour.",
     picture: "train",
   },
   {
@@ -92,14 +92,14 @@ export const DAILY_POOL: readonly PoolWord[] = [
     picture: "error",
   },
   {
-    word: "decline",
-    phonetic: "/dɪˈklaɪn/",
+    word: "adapt",
+    phonetic: "/əˈdæpt/",
     part_of_speech: "verb",
-    level: "B2",
-    translation_uz: "kamaymoq, pasaymoq",
-    definition_en: "to become smaller, fewer or weaker",
-    example_en: "The number of visitors declined sharply in 2020.",
-    picture: "economics",
+    level: "B1",
+    translation_uz: "moslashmoq",
+    definition_en: "to change your behaviour so that it suits a new situation",
+    example_en: "It took me a few weeks to adapt to life in London.",
+    picture: "city",
   },
   {
     word: "encourage",
@@ -112,14 +112,14 @@ export const DAILY_POOL: readonly PoolWord[] = [
     picture: "teacher",
   },
   {
-    word: "essential",
-    phonetic: "/ɪˈsenʃl/",
+    word: "reliable",
+    phonetic: "/rɪˈlaɪəbl/",
     part_of_speech: "adjective",
-    level: "B1",
-    translation_uz: "zarur, juda muhim",
-    definition_en: "completely necessary; that you cannot do without",
-    example_en: "Clean water is essential for good health.",
-    picture: "water",
+    level: "B2",
+    translation_uz: "ishonchli",
+    definition_en: "that can be trusted to work well or to do what you expect",
+    example_en: "We need a reliable internet connection for online lessons.",
+    picture: "computer",
   },
   {
     word: "flexible",
@@ -252,14 +252,14 @@ export const DAILY_POOL: readonly PoolWord[] = [
     picture: "science",
   },
   {
-    word: "benefit",
-    phonetic: "/ˈbenɪfɪt/",
+    word: "household",
+    phonetic: "/ˈhaʊshəʊld/",
     part_of_speech: "noun",
-    level: "B1",
-    translation_uz: "foyda, naf",
-    definition_en: "a good or helpful result or effect",
-    example_en: "Regular exercise has many health benefits.",
-    picture: "health",
+    level: "B2",
+    translation_uz: "xonadon, oila",
+    definition_en: "all the people who live together in one house or flat",
+    example_en: "Most households in the city have at least one car.",
+    picture: "house",
   },
   {
     word: "community",
@@ -354,7 +354,7 @@ export const DAILY_POOL: readonly PoolWord[] = [
 ];
 
 /** The words of the demo learner's first day: one with a shipped picture, one without, one without an example. */
-export const DEMO_DAY_WORDS = ["environment", "sustainable", "commute"] as const;
+export const DEMO_DAY_WORDS = ["environment", "sustainable", "overcrowded"] as const;
 
 export interface DictionaryWord {
   word: string;

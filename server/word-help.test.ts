@@ -226,7 +226,7 @@ describe("stand-in daily words", () => {
   });
 
   it("extends by 5, 10 or the plan's amount, once per seen total", async () => {
-    const { send } = await demo();
+    const { send, store } = await demo();
     const day = (await send("POST", "/api/progress/vocabulary/daily", {})).body as unknown as Day;
     const extend = (expected_total: number, count: number | null) =>
       send("POST", "/api/progress/vocabulary/daily/extend", { day: day.day, expected_total, count });
@@ -236,7 +236,12 @@ describe("stand-in daily words", () => {
     // A resend of the same request changes nothing.
     expect(((await extend(3, 5)).body as unknown as Day).goal).toBe(8);
     expect(((await extend(8, 10)).body as unknown as Day).goal).toBe(18);
-    expect(((await extend(18, null)).body as unknown as Day).goal).toBe(21);
+    const planned = (await extend(18, null)).body as unknown as Day;
+    expect(planned.goal).toBe(21);
+    // Words already in the learner's bank are not new words.
+    const bank = new Set(store.learners.get(1)?.words.map((w) => w.word));
+    expect(bank.has("commute")).toBe(true);
+    expect(planned.cards.filter((c) => bank.has(c.word))).toEqual([]);
     expect((await extend(21, 7)).status).toBe(422);
     const stale = await send("POST", "/api/progress/vocabulary/daily/extend", {
       day: "2001-01-01",

@@ -133,7 +133,12 @@ function summaryOf(learner: Learner) {
 /** Today's set, made afresh when the calendar day has moved on. */
 function currentDay(learner: Learner): DailyState {
   const day = today();
-  if (learner.daily?.day !== day) learner.daily = newDay(day);
+  if (learner.daily?.day !== day) {
+    learner.daily = newDay(
+      day,
+      learner.words.map((word) => word.word),
+    );
+  }
   return learner.daily;
 }
 

@@ -96,17 +96,23 @@ export function SuggestionItem({
         </details>
         <div className="word-help__actions">
           {onInsert && (
-            <Button variant="outline" onClick={() => onInsert(word)}>
+            <Button type="button" variant="outline" onClick={() => onInsert(word)}>
               Matnga qo‘yish
             </Button>
           )}
           {saved ? (
-            <Button variant="success" disabled>
+            <Button type="button" variant="success" disabled>
               <CheckIcon />
               Bankka saqlandi
             </Button>
           ) : (
-            <Button variant="secondary" loading={saving} disabled={savesLocked} onClick={() => onSave(item)}>
+            <Button
+              type="button"
+              variant="secondary"
+              loading={saving}
+              disabled={savesLocked}
+              onClick={() => onSave(item)}
+            >
               {!saving && <PlusIcon />}
               Bankka saqlash
             </Button>

@@ -132,6 +132,7 @@ export function VocabularySuggestions({
   return (
     <section className="word-help">
       <Button
+        type="button"
         variant="secondary"
         className="word-help__ask"
         disabled={!enough}

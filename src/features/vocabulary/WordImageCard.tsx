@@ -95,15 +95,16 @@ export function WordImageCard({ word, meaning = "", imageUrl = "" }: WordImageCa
     return { picture: await api.vocabularyImage(word, meaning), source: "server" };
   }, [word, meaning, imageUrl, shipped]);
 
-  const preparing = state.status === "ready" && state.data.picture.status === "loading";
+  const answer = state.status === "ready" ? state.data : null;
+  const preparing = answer?.picture.status === "loading";
   const latestReload = useRef(reload);
   latestReload.current = reload;
-  // Every reload passes through the searching state, so each "still preparing" answer starts a new timer.
+  // Each "still preparing" answer is a new record and starts its own timer.
   useEffect(() => {
-    if (!preparing) return;
+    if (answer?.picture.status !== "loading") return;
     const timer = window.setTimeout(() => latestReload.current(), IMAGE_RETRY_MS);
     return () => window.clearTimeout(timer);
-  }, [preparing]);
+  }, [answer]);
 
   const searchAgain = () => {
     setFailures({ ...current, shown: false });
@@ -124,20 +125,19 @@ export function WordImageCard({ word, meaning = "", imageUrl = "" }: WordImageCa
       </div>
     );
   }
-  const loaded = state.status === "ready" ? state.data : null;
-  const url = loaded ? pictureAddress(loaded) : null;
+  const url = answer ? pictureAddress(answer) : null;
   // An address the page may not load counts as a picture that failed to load.
   const failed =
-    loaded === null ||
-    loaded.picture.status === "error" ||
+    answer === null ||
+    answer.picture.status === "error" ||
     current.shown ||
-    (Boolean(loaded.picture.url) && url === null);
+    (Boolean(answer.picture.url) && url === null);
   if (failed || !url) {
     return (
       <div className="word-image word-image--empty">
         <p>{failed ? "Rasmni yuklab bo'lmadi." : "Ma'noga yetarlicha mos rasm topilmadi."}</p>
         <SearchLink word={word} />
-        <Button variant="outline" onClick={searchAgain}>
+        <Button type="button" variant="outline" onClick={searchAgain}>
           <RefreshIcon />
           Qayta qidirish
         </Button>
@@ -146,14 +146,14 @@ export function WordImageCard({ word, meaning = "", imageUrl = "" }: WordImageCa
   }
   // A shipped file that fails gives way to the caller's picture or the server's.
   const onError = () =>
-    setFailures({ ...current, [loaded.source === "shipped" ? "shipped" : "shown"]: true });
+    setFailures({ ...current, [answer.source === "shipped" ? "shipped" : "shown"]: true });
   return (
     <figure className="word-image">
       <div className="word-image__frame">
         <img src={url} alt={`${word} ma'nosini eslab qolish uchun rasm`} loading="lazy" onError={onError} />
       </div>
       <figcaption>
-        <Caption picture={loaded.picture} />
+        <Caption picture={answer.picture} />
       </figcaption>
     </figure>
   );

@@ -3,7 +3,7 @@
  * typing the example, and an own sentence that the server judges and, when
  * right, counts. The learner may swap the word for another one instead.
  */
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useHaptics } from "../../../device/haptics";
 import { api } from "../../../net/api";
 import type { DailyWord, DailyWordsDay } from "../../../net/api/progress";
@@ -45,6 +45,8 @@ export interface DailyWordCardProps {
   /** The day after a replacement or a confirmed completion. */
   onNext: (day: DailyWordsDay) => void;
   onReload: () => void;
+  /** The learner moved on from another card: the word takes the focus. */
+  focusOnMount?: boolean;
 }
 
 type Action = "replace" | "submit";
@@ -62,7 +64,7 @@ const failureOf = (failure: unknown): Failure => {
   return { text: failure instanceof Error ? failure.message : String(failure), status: null };
 };
 
-export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProps) {
+export function DailyWordCard({ card, day, onNext, onReload, focusOnMount = false }: DailyWordCardProps) {
   const tts = useTts();
   const haptics = useHaptics();
   const [step, setStep] = useState(STEP_MEANING);
@@ -84,6 +86,24 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
   useEffect(() => {
     if (tts.completedKey === "pronunciation") setHeard(true);
   }, [tts.completedKey]);
+
+  const heading = useRef<HTMLHeadingElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const firstStep = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first showing of the card decides.
+  useEffect(() => {
+    if (focusOnMount) heading.current?.focus();
+  }, []);
+  // The button that moved the learner on has gone; unless the new step took the focus itself, its body does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the step is what changed.
+  useEffect(() => {
+    if (firstStep.current) {
+      firstStep.current = false;
+      return;
+    }
+    const active = document.activeElement;
+    if (active === null || active === document.body) body.current?.focus();
+  }, [step]);
 
   const fail = (caught: unknown) => {
     setFailure(failureOf(caught));
@@ -122,7 +142,8 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
   };
 
   const submit = async () => {
-    if (busy || !heard) return;
+    // A sentence already counted is not sent again.
+    if (busy || !heard || done) return;
     setBusy(true);
     setFailure(null);
     setResult(null);
@@ -169,7 +190,7 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
     <Panel className="daily-card">
       <header className="daily-card__head">
         <div className="daily-card__title">
-          <h3 className="daily-card__word" lang="en">
+          <h3 ref={heading} className="daily-card__word" lang="en" tabIndex={-1}>
             {card.word}
           </h3>
           <p className="daily-card__translation">{card.translation_uz}</p>
@@ -209,11 +230,11 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
           <p>{failure.text}</p>
           <div className="daily-card__alert-actions">
             {lastAction !== null && failure.status !== 409 && (
-              <Button variant="outline" onClick={retry}>
+              <Button type="button" variant="outline" onClick={retry}>
                 Qayta urinish
               </Button>
             )}
-            <Button variant="ghost" onClick={onReload}>
+            <Button type="button" variant="ghost" onClick={onReload}>
               Kunlik holatni qayta yuklash
             </Button>
           </div>
@@ -224,7 +245,7 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
         </p>
       ) : null}
 
-      <div className="daily-card__body">
+      <section ref={body} className="daily-card__body" tabIndex={-1} aria-label={DAILY_STEPS[step]}>
         {step === STEP_MEANING && <MeaningStep card={card} onNext={next} />}
         {step === STEP_PRONUNCIATION && (
           <PronunciationStep
@@ -259,7 +280,7 @@ export function DailyWordCard({ card, day, onNext, onReload }: DailyWordCardProp
             onConfirm={confirm}
           />
         )}
-      </div>
+      </section>
     </Panel>
   );
 }

@@ -55,13 +55,25 @@ function FinishedPanel({ day, running, error, onExtend, onReload }: FinishedPane
         miqdorida yangi so‘zlar qo‘shing. Har safar yangi to‘plamni tugatgach, yana davom etasiz.
       </p>
       <div className="daily-done__actions">
-        <Button variant="outline" disabled={busy} loading={running === 5} onClick={() => onExtend(5)}>
+        <Button
+          type="button"
+          variant="outline"
+          disabled={busy}
+          loading={running === 5}
+          onClick={() => onExtend(5)}
+        >
           Yana 5 ta so‘z
         </Button>
-        <Button variant="outline" disabled={busy} loading={running === 10} onClick={() => onExtend(10)}>
+        <Button
+          type="button"
+          variant="outline"
+          disabled={busy}
+          loading={running === 10}
+          onClick={() => onExtend(10)}
+        >
           Yana 10 ta so‘z
         </Button>
-        <Button disabled={busy} loading={running === "plan"} onClick={() => onExtend("plan")}>
+        <Button type="button" disabled={busy} loading={running === "plan"} onClick={() => onExtend("plan")}>
           Reja bo‘yicha +{day.planned_goal} ta
         </Button>
       </div>
@@ -71,7 +83,7 @@ function FinishedPanel({ day, running, error, onExtend, onReload }: FinishedPane
         </p>
       )}
       {error !== null && <ErrorPanel message={error} onRetry={onReload} />}
-      <Button variant="ghost" disabled={busy} onClick={onReload}>
+      <Button type="button" variant="ghost" disabled={busy} onClick={onReload}>
         Kunlik holatni yangilash
       </Button>
     </Panel>
@@ -82,12 +94,14 @@ export function DailyWordSet({ initialDay, onReload, onCompleted }: DailyWordSet
   const [day, setDay] = useState(initialDay);
   const [running, setRunning] = useState<Extension | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [moved, setMoved] = useState(false);
   // Read synchronously, so that a second press in the same moment finds the first one running.
   const extending = useRef(false);
 
   const next = (after: DailyWordsDay) => {
     const change = dayChange(day, after);
     setDay(after);
+    setMoved(true);
     onCompleted?.();
     announceDayChange(change, after);
   };
@@ -114,7 +128,14 @@ export function DailyWordSet({ initialDay, onReload, onCompleted }: DailyWordSet
     <section className="daily-set">
       <DayHeader day={day} />
       {card ? (
-        <DailyWordCard key={card.id} card={card} day={day.day} onNext={next} onReload={onReload} />
+        <DailyWordCard
+          key={card.id}
+          card={card}
+          day={day.day}
+          onNext={next}
+          onReload={onReload}
+          focusOnMount={moved}
+        />
       ) : (
         <FinishedPanel day={day} running={running} error={error} onExtend={extend} onReload={onReload} />
       )}

@@ -26,7 +26,9 @@ export function MeaningStep({ card, onNext }: { card: DailyWord; onNext: () => v
           {card.example_en}
         </blockquote>
       ) : null}
-      <Button onClick={onNext}>Talaffuzni o‘rganish →</Button>
+      <Button type="button" onClick={onNext}>
+        Talaffuzni o‘rganish →
+      </Button>
     </div>
   );
 }
@@ -74,6 +76,7 @@ export function PronunciationStep({ card, entry, tts, heard, onHeard, onNext }: 
       <Recording label="AmE" address={entry?.us_audio} tts={tts} onHeard={onHeard} />
       <div className="daily-step__actions">
         <Button
+          type="button"
           variant="secondary"
           loading={tts.loadingKey === "pronunciation"}
           onClick={() => void tts.speak(card.word, "pronunciation")}
@@ -81,7 +84,7 @@ export function PronunciationStep({ card, entry, tts, heard, onHeard, onNext }: 
           {tts.loadingKey !== "pronunciation" && <SpeakerIcon />}
           {speaking ? "To‘xtatish" : "Talaffuzni eshitish"}
         </Button>
-        <Button disabled={!heard} onClick={onNext}>
+        <Button type="button" disabled={!heard} onClick={onNext}>
           Endi so‘zni yozamiz
         </Button>
       </div>
@@ -105,7 +108,7 @@ export function TypeWordStep({ card, typed, onType, onNext }: TypeStepProps) {
   return (
     <div className="daily-step">
       <TypingTrainer target={card.word} value={typed} onChange={onType} onFinished={onNext} />
-      <Button disabled={!typedMatches(typed, card.word)} onClick={onNext}>
+      <Button type="button" disabled={!typedMatches(typed, card.word)} onClick={onNext}>
         Namunaviy gapga o‘tish
       </Button>
     </div>
@@ -118,6 +121,7 @@ export function TypeExampleStep({ card, tts, typed, onType, onNext }: TypeStepPr
     <div className="daily-step">
       <p>Endi namunaviy gapni Monkeytype kabi harfma-harf yozing.</p>
       <Button
+        type="button"
         variant="ghost"
         className="daily-step__listen"
         loading={tts.loadingKey === "example"}
@@ -129,7 +133,7 @@ export function TypeExampleStep({ card, tts, typed, onType, onNext }: TypeStepPr
       {example ? (
         <TypingTrainer target={example} value={typed} onChange={onType} onFinished={onNext} />
       ) : null}
-      <Button disabled={!example || !typedMatches(typed, example)} onClick={onNext}>
+      <Button type="button" disabled={!example || !typedMatches(typed, example)} onClick={onNext}>
         O‘zim gap tuzaman
       </Button>
     </div>
@@ -197,7 +201,7 @@ export function SentenceStep({
             </p>
           ) : null}
           {correct && (
-            <Button variant="success" onClick={onConfirm}>
+            <Button type="button" variant="success" onClick={onConfirm}>
               <CheckIcon />
               Saqlandi — keyingi so‘z
             </Button>

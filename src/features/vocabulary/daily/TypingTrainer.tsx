@@ -70,7 +70,7 @@ export function TypingTrainer({ target, value, onChange, onFinished }: TypingTra
             // biome-ignore lint/suspicious/noArrayIndexKey: a letter's place in the fixed target is its identity.
             <span key={i} className={`typing__letter typing__letter--${states[i]}`}>
               {i === caret && <span className="typing__caret" />}
-              {letter === " " ? "\u00a0" : letter}
+              {letter}
             </span>
           ))}
           {caret === -1 && <span className="typing__caret" />}
