@@ -188,7 +188,10 @@ describe("stand-in word help", () => {
   ])("prepares the picture of %s for two asks, then answers", async (word, last) => {
     const { call } = await demo();
     const ask = async (meaning: string) =>
-      (await call(`/api/ai/vocabulary/image?word=${word}&meaning=${meaning}`)).json();
+      (await (await call(`/api/ai/vocabulary/image?word=${word}&meaning=${meaning}`)).json()) as {
+        status: string;
+        url?: string;
+      };
     expect((await ask("first")).status).toBe("loading");
     expect((await ask("first")).status).toBe("loading");
     const answer = await ask("first");
