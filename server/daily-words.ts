@@ -180,7 +180,7 @@ export function judgeSentence(sentence: string, word: PoolWord): SentenceVerdict
   }
   return {
     correct: true,
-    feedback_uz: `“${word.word}” soʼzi gapda oʼz oʼrnida ishlatilgan. Soʼz bankingizga qoʼshildi va bugungi takrorlashda yana uchraydi.`,
+    feedback_uz: `Zoʼr: “${word.word}” soʼzi bilan toʼliq gap tuzdingiz. Soʼz bankingizga qoʼshildi va bugungi takrorlashda yana uchraydi.`,
     improved_sentence: tidySentence(sentence),
   };
 }

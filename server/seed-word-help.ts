@@ -51,7 +51,7 @@ export const SUGGESTION_THEMES: readonly SuggestionTheme[] = [
         translation_uz: "ulush, nisbat",
         definition_en: "a part or share of a whole, often given as a percentage",
         example_en: "The proportion of students who walk to school fell from 40% to 25%.",
-        usage_uz: "Foizli maʼlumotlarda “the proportion of …” deb yozing: bu “the number of …” dan aniqroq.",
+        usage_uz: "Foizli maʼlumotlarda “the number of …” emas, “the proportion of …” deb yozing.",
       },
       {
         word: "steadily",
@@ -228,7 +228,7 @@ export const SUGGESTION_THEMES: readonly SuggestionTheme[] = [
       {
         word: "sedentary",
         phonetic: "/ˈsedntri/",
-        translation_uz: "kam harakatli, oʼtirib oʼtadigan",
+        translation_uz: "kam harakatli",
         definition_en: "spending a lot of time sitting and not moving much",
         example_en: "A sedentary lifestyle increases the risk of heart disease.",
         usage_uz: "“sedentary lifestyle”, “sedentary job” birikmalarida keladi.",

@@ -8,6 +8,7 @@ import { ExternalLink } from "../../ui/ExternalLink";
 import { CheckIcon, PlusIcon, SpeakerIcon } from "../../ui/icons";
 import { Panel } from "../../ui/Panel";
 import { LazyWordImage } from "./WordImageCard";
+import { WordRecording } from "./WordRecording";
 
 export interface SuggestionItemProps {
   item: WordSuggestion;
@@ -21,18 +22,6 @@ export interface SuggestionItemProps {
   onInsert?: (word: string) => void;
 }
 
-function Recording({ label, address }: { label: string; address: string | undefined }) {
-  const source = serverAddress(address);
-  if (!source) return null;
-  return (
-    <div className="word-help__recording">
-      <span>{label}</span>
-      {/* biome-ignore lint/a11y/useMediaCaption: a recording of one spoken word has nothing to caption. */}
-      <audio controls preload="none" src={source} aria-label={label} />
-    </div>
-  );
-}
-
 /** The entry's place in the Wisdom dictionary, its word class and its two recordings. */
 function DictionaryExtras({ item }: { item: WordSuggestion }) {
   const entry = serverAddress(item.source_url);
@@ -42,8 +31,8 @@ function DictionaryExtras({ item }: { item: WordSuggestion }) {
         {entry ? <ExternalLink href={entry}>Wisdom lug‘ati</ExternalLink> : "Wisdom lug‘ati"}
         {item.word_class ? ` · ${item.word_class}` : null}
       </p>
-      <Recording label="BrE" address={item.br_audio} />
-      <Recording label="AmE" address={item.us_audio} />
+      <WordRecording label="BrE" address={item.br_audio} />
+      <WordRecording label="AmE" address={item.us_audio} />
     </div>
   );
 }

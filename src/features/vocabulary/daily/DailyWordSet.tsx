@@ -55,24 +55,18 @@ function FinishedPanel({ day, running, error, onExtend, onReload }: FinishedPane
         miqdorida yangi so‘zlar qo‘shing. Har safar yangi to‘plamni tugatgach, yana davom etasiz.
       </p>
       <div className="daily-done__actions">
-        <Button
-          type="button"
-          variant="outline"
-          disabled={busy}
-          loading={running === 5}
-          onClick={() => onExtend(5)}
-        >
-          Yana 5 ta so‘z
-        </Button>
-        <Button
-          type="button"
-          variant="outline"
-          disabled={busy}
-          loading={running === 10}
-          onClick={() => onExtend(10)}
-        >
-          Yana 10 ta so‘z
-        </Button>
+        {([5, 10] as const).map((count) => (
+          <Button
+            key={count}
+            type="button"
+            variant="outline"
+            disabled={busy}
+            loading={running === count}
+            onClick={() => onExtend(count)}
+          >
+            Yana {count} ta so‘z
+          </Button>
+        ))}
         <Button type="button" disabled={busy} loading={running === "plan"} onClick={() => onExtend("plan")}>
           Reja bo‘yicha +{day.planned_goal} ta
         </Button>

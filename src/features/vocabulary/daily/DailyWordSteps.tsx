@@ -1,13 +1,13 @@
 /** The bodies of the five steps of a daily word; the card owns their state. */
 import type { DictionaryEntry, SentenceCheck } from "../../../net/api/ai";
 import type { DailyWord, DailyWordsDay } from "../../../net/api/progress";
-import { serverAddress } from "../../../net/url";
 import type { TtsHandle } from "../../../practice/use-tts";
 import { Button } from "../../../ui/Button";
 import { INPUT_CLASS } from "../../../ui/Field";
 import { CheckIcon, SpeakerIcon } from "../../../ui/icons";
 import { MascotBubble } from "../../../ui/mascot";
 import { WordImageCard } from "../WordImageCard";
+import { WordRecording } from "../WordRecording";
 import { typedMatches } from "./daily-steps";
 import { TypingTrainer } from "./TypingTrainer";
 
@@ -42,38 +42,22 @@ interface PronunciationStepProps {
   onNext: () => void;
 }
 
-/** A dictionary recording: nothing loads before it is played, and its end counts as heard. */
-function Recording({
-  label,
-  address,
-  tts,
-  onHeard,
-}: {
-  label: string;
-  address: string | undefined;
-  tts: TtsHandle;
-  onHeard: () => void;
-}) {
-  const source = serverAddress(address);
-  if (!source) return null;
-  const name = `Wisdom · ${label}`;
-  return (
-    <div className="daily-step__recording">
-      <span>{name}</span>
-      {/* biome-ignore lint/a11y/useMediaCaption: a recording of one spoken word has nothing to caption. */}
-      <audio controls preload="none" src={source} aria-label={name} onPlay={tts.stop} onEnded={onHeard} />
-    </div>
-  );
-}
-
 export function PronunciationStep({ card, entry, tts, heard, onHeard, onNext }: PronunciationStepProps) {
   const speaking = tts.speakingKey === "pronunciation";
   return (
     <div className="daily-step">
       <p className="daily-step__phonetic">{entry?.phonetic || card.phonetic || "Talaffuzni tinglang"}</p>
       <p>Avval so‘zni oxirigacha tinglang. Keyin ovoz chiqarib aytib ko‘ring.</p>
-      <Recording label="BrE" address={entry?.br_audio} tts={tts} onHeard={onHeard} />
-      <Recording label="AmE" address={entry?.us_audio} tts={tts} onHeard={onHeard} />
+      {(["BrE", "AmE"] as const).map((accent) => (
+        <WordRecording
+          key={accent}
+          label={`Wisdom · ${accent}`}
+          address={accent === "BrE" ? entry?.br_audio : entry?.us_audio}
+          // Starting a recording silences the page's own speech; its end counts as heard.
+          onPlay={tts.stop}
+          onEnded={onHeard}
+        />
+      ))}
       <div className="daily-step__actions">
         <Button
           type="button"
