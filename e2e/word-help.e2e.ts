@@ -1,29 +1,18 @@
-import { rm } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildFixture } from "./fixture-page";
-import {
-  launchBrowser,
-  newPage,
-  type StandIn,
-  saveScreenshot,
-  signInThroughApi,
-  startStandIn,
-} from "./harness";
+import { serveFixtureWithStandIn } from "./fixture-page";
+import { launchBrowser, newPage, type StandIn, saveScreenshot, signInThroughApi } from "./harness";
 
-let folder: string;
 let standIn: StandIn;
 let browser: Browser;
 
 beforeAll(async () => {
-  folder = await buildFixture("word-help");
-  [standIn, browser] = await Promise.all([startStandIn(folder), launchBrowser()]);
+  [standIn, browser] = await Promise.all([serveFixtureWithStandIn("word-help"), launchBrowser()]);
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await standIn?.close();
-  if (folder) await rm(folder, { recursive: true, force: true });
 });
 
 async function open(): Promise<Page> {

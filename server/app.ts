@@ -4,8 +4,10 @@ import { type Env, fail, requireAdmin, requireClientHeader, requireSession } fro
 import { achievementsRoutes } from "./routes/achievements";
 import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
+import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
@@ -41,8 +43,11 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/media", mediaRoutes());
+  signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/ai", aiRoutes());
   signedIn.use("/admin/*", requireAdmin());
+  signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

@@ -24,6 +24,7 @@ import {
   type VocabularyWord,
   type XpBalance,
 } from "./seed";
+import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 
 export interface AppliedReview {
   review_id: string;
@@ -108,10 +109,30 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
+  diagnostics: Map<string, number>;
   /** Today's new words, made on the first ask of the day. */
   daily: DailyState | null;
   /** How often each word and meaning has been asked for a picture. */
   imageAsks: Map<string, number>;
+}
+
+/** A learner's report of a faulty drill or story item; administrators close it. */
+export interface DrillReport {
+  id: number;
+  learner_id: number;
+  topic_id: string;
+  kind: "drill" | "story";
+  /** Story reports only. */
+  target?: "line" | "question";
+  item_id: string | number;
+  attempt_id: string;
+  reason: ReportReason;
+  comment: string;
+  /** The item as far as the stand-in knows it. */
+  drill: Record<string, unknown>;
+  open: boolean;
+  at: string;
 }
 
 export interface Store {
@@ -119,6 +140,8 @@ export interface Store {
   password: string;
   learners: Map<number, Learner>;
   sessions: Map<string, number>;
+  /** Every learner's reports, oldest first. */
+  drillReports: DrillReport[];
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
 }
@@ -169,11 +192,19 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      diagnostics: new Map(),
       daily: null,
       imageAsks: new Map(),
     });
   }
-  return { start, password: demo.password, learners, sessions: new Map(), rerollUnavailable: false };
+  return {
+    start,
+    password: demo.password,
+    learners,
+    sessions: new Map(),
+    drillReports: seedDrillReports(start),
+    rerollUnavailable: false,
+  };
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */
