@@ -3,6 +3,8 @@ import { Hono } from "hono";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
+import { chatRoutes } from "./routes/chat";
+import { coachRoutes } from "./routes/coach";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
 import { mistakesRoutes } from "./routes/mistakes";
@@ -40,6 +42,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/ai/chat", chatRoutes());
+  signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 
