@@ -188,9 +188,13 @@ export function QuizCard({
           📝
         </span>
         <h3 className="quiz-card__title">{title}</h3>
-        {payload.skill ? <Badge tone="brand">{payload.skill}</Badge> : null}
-        {payload.difficulty ? <Badge>{payload.difficulty}</Badge> : null}
         <span className="quiz-card__count">{total} ta savol</span>
+        {(payload.skill || payload.difficulty) && (
+          <span className="quiz-card__chips">
+            {payload.skill ? <Badge tone="brand">{payload.skill}</Badge> : null}
+            {payload.difficulty ? <Badge>{payload.difficulty}</Badge> : null}
+          </span>
+        )}
       </header>
 
       <ol className="quiz-card__questions">

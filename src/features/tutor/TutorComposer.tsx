@@ -60,8 +60,12 @@ export function TutorComposer({
           To'xtatish
         </Button>
       ) : (
-        <Button className="tutor-composer__action" disabled={value.trim() === ""} onClick={onSend}>
-          Yuborish
+        <Button
+          className="tutor-composer__action tutor-composer__send"
+          disabled={value.trim() === ""}
+          onClick={onSend}
+        >
+          <span className="tutor-composer__send-label">Yuborish</span>
           <ArrowRightIcon />
         </Button>
       )}

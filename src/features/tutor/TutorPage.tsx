@@ -61,8 +61,10 @@ function Conversation({ summary }: { summary: ProgressSummary }) {
   const end = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
   const started = chat.turns.length > 0;
+  const followUps = !chat.busy && suggestions.state.status === "ready" ? suggestions.state.data : null;
   const room = useDockRoom(dock, started);
-  useFollowConversation(end, chat.turns);
+  // The follow-up panel closes the conversation too, so its arrival is followed like a new turn.
+  useFollowConversation(end, [chat.turns, followUps]);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -148,9 +150,7 @@ function Conversation({ summary }: { summary: ProgressSummary }) {
           />
         ))}
       </div>
-      {!chat.busy && suggestions.state.status === "ready" && (
-        <FollowUps suggestions={suggestions.state.data} onMore={more} onPick={(s) => fill(s.prompt)} />
-      )}
+      {followUps && <FollowUps suggestions={followUps} onMore={more} onPick={(s) => fill(s.prompt)} />}
       <div className="tutor__room" style={{ height: room }} aria-hidden="true" />
       <div ref={end} className="tutor__end" />
       <div ref={dock} className="tutor-dock">
