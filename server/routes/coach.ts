@@ -7,7 +7,8 @@ import { Hono } from "hono";
 import { type Env, readBody } from "../http";
 import { isDue, type Learner } from "../store";
 
-export interface CoachSuggestion {
+/** A record of the coach's answer, as the client reads it. */
+interface CoachSuggestion {
   id: string;
   skill: string;
   title: string;

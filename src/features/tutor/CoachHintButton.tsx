@@ -7,6 +7,7 @@ import { BulbIcon, SpinnerIcon } from "../../ui/icons";
 import { SPIN_CLASS } from "../../ui/Spinner";
 import { MessageText } from "./MessageText";
 import type { QuizHintContext } from "./quiz-types";
+import "./pill.css";
 
 export interface CoachHintButtonProps {
   context: QuizHintContext;
@@ -63,7 +64,12 @@ export function CoachHintButton({ context, question, userAnswer }: CoachHintButt
 
   return (
     <div className="quiz-hint">
-      <button type="button" className="quiz-hint__button" onClick={press} aria-expanded={hint !== null}>
+      <button
+        type="button"
+        className="tutor-pill quiz-hint__button"
+        onClick={press}
+        aria-expanded={hint !== null}
+      >
         {loading ? (
           <>
             <SpinnerIcon className={SPIN_CLASS} />

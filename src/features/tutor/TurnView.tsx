@@ -5,6 +5,7 @@ import { type ChatTurn, turnText } from "./chat-turns";
 import { MessageText } from "./MessageText";
 import { QuizCard } from "./QuizCard";
 import { TutorLessonCard } from "./TutorLessonCard";
+import "./pill.css";
 import "./turns.css";
 
 export interface TurnViewProps {
@@ -25,7 +26,7 @@ function ListenToggle({ text, speechKey }: { text: string; speechKey: string }) 
     <div className="turn__listen">
       <button
         type="button"
-        className="turn__listen-button"
+        className="tutor-pill turn__listen-button"
         aria-pressed={tts.speakingKey === speechKey}
         onClick={() => void tts.speak(text, speechKey)}
       >
@@ -51,7 +52,7 @@ export function TurnView({ turn, conversationId, onAskAboutMistakes }: TurnViewP
   }
   return (
     <div className="turn turn--tutor" aria-busy={turn.streaming || undefined}>
-      <span className="turn__badge" aria-hidden="true">
+      <span className="tutor-round turn__badge" aria-hidden="true">
         <MortarboardIcon />
       </span>
       <div className="turn__column">

@@ -62,6 +62,7 @@ export function TutorComposer({
       ) : (
         <Button
           className="tutor-composer__action tutor-composer__send"
+          aria-label="Yuborish"
           disabled={value.trim() === ""}
           onClick={onSend}
         >

@@ -9,6 +9,7 @@ import { useTts } from "../../practice/use-tts";
 import { Badge } from "../../ui/Badge";
 import type { TutorLesson } from "./lesson";
 import { QuizCard } from "./QuizCard";
+import "./pill.css";
 import "./lesson.css";
 
 export interface TutorLessonCardProps {
@@ -75,7 +76,7 @@ export function TutorLessonCard({
                     </span>
                     <button
                       type="button"
-                      className="lesson-card__listen"
+                      className="tutor-round lesson-card__listen"
                       title="Tinglash"
                       aria-label="Tinglash"
                       aria-pressed={tts.speakingKey === key}
