@@ -1,7 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { offlineWorker } from "./scripts/offline-worker-plugin";
+import { offlineWorker } from "./scripts/offline-worker-plugin.ts";
+import { shipFonts } from "./scripts/ship-fonts.ts";
 
 /**
  * Build settings come from the environment of the build. They are named
@@ -25,6 +26,7 @@ export default defineConfig({
   plugins: [
     react(),
     entryPageSettings(),
+    shipFonts(),
     offlineWorker(fileURLToPath(new URL("./src/device/offline-files/worker.ts", import.meta.url))),
   ],
   // The sources live beside web/, not under it; "/src/…" names them from the entry page.

@@ -23,10 +23,11 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  if (!existsSync(`${CLIENT_ROOT}/index.html`))
-    throw new Error("dist/ is missing: run `npm run build` first.");
-  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot: CLIENT_ROOT });
+/** The stand-in with a built client on one origin: the app's dist/ unless another folder is given. */
+export async function startStandIn(clientRoot = CLIENT_ROOT): Promise<StandIn> {
+  if (!existsSync(`${clientRoot}/index.html`))
+    throw new Error(`${clientRoot} has no index.html: run \`npm run build\` first.`);
+  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise<void>((resolve) => server.once("listening", () => resolve()));
   const { port } = server.address() as AddressInfo;
@@ -37,10 +38,11 @@ export async function startStandIn(): Promise<StandIn> {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add to the quiet defaults, such as a fake microphone. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH.");
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 export interface Suite {

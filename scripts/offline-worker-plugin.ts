@@ -1,9 +1,11 @@
 /**
  * Builds the offline file cache's worker into one self-contained script at
  * the site's root once the client is written: a worker script cannot load
- * the client's shared chunks. The fonts it precaches are the files the build
- * ships under /fonts/, and the script carries an id of everything shipped,
- * so each changed build installs a new worker.
+ * the client's shared chunks. It precaches the interface faces the build
+ * ships under /fonts/; the emoji faces (some 2 MB, split by unicode range)
+ * are kept by the runtime rule once a page draws them, so an install never
+ * downloads flags nobody shows. The script carries an id of everything
+ * shipped, so each changed build installs a new worker.
  */
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -11,6 +13,11 @@ import { join, resolve } from "node:path";
 import { build, type Plugin, type ResolvedConfig } from "vite";
 
 const WORKER_FILE = "sw.js";
+
+/** The interface's own font files; licence texts and the emoji faces are left to the runtime cache. */
+export function isPrecachedFont(file: string): boolean {
+  return file.startsWith("fonts/") && file.endsWith(".woff2") && !file.startsWith("fonts/tarv-emoji-");
+}
 
 /** Every file under the folder as a "/"-separated path relative to it, in a fixed order. */
 function filesUnder(dir: string, prefix = ""): string[] {
@@ -44,7 +51,7 @@ export function offlineWorker(entry: string): Plugin {
     async closeBundle() {
       const outDir = resolve(config.root, config.build.outDir);
       const shipped = filesUnder(outDir).filter((file) => file !== WORKER_FILE);
-      const fonts = shipped.filter((file) => file.startsWith("fonts/")).map((file) => `/${file}`);
+      const fonts = shipped.filter(isPrecachedFont).map((file) => `/${file}`);
       await build({
         configFile: false,
         root: config.root,

@@ -5,8 +5,10 @@ import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
+import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
+import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
@@ -42,9 +44,12 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/media", mediaRoutes());
+  signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
+  signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));
