@@ -61,7 +61,7 @@ export function suggestionsFor(learner: Learner): CoachSuggestion[] {
       title: "A, an yoki the?",
       reason:
         due > 0
-          ? `Takrorlash vaqti kelgan ${due} ta soʼzingiz bor — ularni artikl bilan ishlatishni oʼrganing.`
+          ? `Takrorlash vaqti kelgan ${due} ta soʼzingiz bor: ularni gapda a, an yoki the bilan toʼgʼri ishlating.`
           : "Oʼzbek tilida artikl yoʼq, shuning uchun ular yozuvda eng koʼp tushib qoladi.",
       prompt: "A, an va the artikllarini qachon ishlatish kerak?",
     },
