@@ -248,6 +248,24 @@ describe("QuizCard mistakes and shortcut", () => {
     expect(celebrations).toEqual(["wrong", "wrong"]);
   });
 
+  it("keeps the choices of two quizzes apart when their questions share ids", async () => {
+    const choice: QuizPayload = {
+      questions: [{ id: 1, kind: "multiple_choice", prompt: "Pick", options: ["a", "b"], answer: "a" }],
+    };
+    render(
+      <>
+        <QuizCard payload={{ ...choice, title: "Birinchi" }} />
+        <QuizCard payload={{ ...choice, title: "Ikkinchi" }} />
+      </>,
+    );
+    const first = screen.getByRole("region", { name: "Birinchi" });
+    const second = screen.getByRole("region", { name: "Ikkinchi" });
+    fireEvent.click(within(first).getByRole("radio", { name: /a$/ }));
+    fireEvent.click(within(second).getByRole("radio", { name: /b$/ }));
+    expect(within(first).getByRole("radio", { name: /a$/ })).toBeChecked();
+    expect(within(second).getByRole("radio", { name: /b$/ })).toBeChecked();
+  });
+
   it("ignores Ctrl+Enter once graded or while nothing is answered", async () => {
     render(<QuizCard payload={QUIZ} />);
     fireEvent.keyDown(window, { key: "Enter", ctrlKey: true });

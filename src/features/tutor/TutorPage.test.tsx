@@ -156,6 +156,8 @@ describe("TutorPage", () => {
   it("sends the trimmed question on Enter, keeps Shift+Enter as a line break, and returns to the greeting on Yangi suhbat", async () => {
     const { user, field } = await openPage();
     await user.type(field(), "  Birinchi qator{Shift>}{Enter}{/Shift}ikkinchi  ");
+    // Ctrl+Enter belongs to the quiz cards.
+    await user.type(field(), "{Control>}{Enter}{/Control}");
     expect(sentQuestions()).toEqual([]);
     const answer = openAnswer();
     await user.type(field(), "{Enter}");
