@@ -3,6 +3,8 @@ import { Hono } from "hono";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
+import { chatRoutes } from "./routes/chat";
+import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
@@ -44,6 +46,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/ai/chat", chatRoutes());
+  signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);
