@@ -4,6 +4,8 @@ import { type Env, fail, requireAdmin, requireClientHeader, requireSession } fro
 import { achievementsRoutes } from "./routes/achievements";
 import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { chatRoutes } from "./routes/chat";
+import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
@@ -45,7 +47,9 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
+  signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);

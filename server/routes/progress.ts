@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import { checkAnswer } from "../../src/practice/grade";
 import { recordArrival } from "../arrivals";
 import {
   completeCard,
@@ -108,6 +109,60 @@ export function addWord(
   return { created: true, word };
 }
 
+/** A band estimate needs a few tests behind it; it reads the newest ones. */
+const BAND_MIN_TESTS = 3;
+const BAND_WINDOW = 5;
+
+/** Share right (0–1) to an IELTS-like band, in half bands from 3 to 9. */
+export function bandFromShare(share: number): number {
+  const band = 3 + 6 * Math.min(1, Math.max(0, share));
+  return Math.round(band * 2) / 2;
+}
+
+export function bandEstimate(tests: TestRecord[]): number | null {
+  if (tests.length < BAND_MIN_TESTS) return null;
+  const recent = tests.slice(0, BAND_WINDOW);
+  return bandFromShare(recent.reduce((sum, test) => sum + test.score_percent, 0) / recent.length / 100);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === "string" && value.trim() ? value.trim().slice(0, 200) : fallback;
+}
+
+/** A quiz from the tutor chat, judged again here with the client's own rules, kept as the newest test. */
+function saveChatTest(learner: Learner, payload: Record<string, unknown>, answers: Record<string, unknown>) {
+  const questions = (payload.questions as unknown[]).filter(isRecord);
+  const correct = questions.filter((question) =>
+    checkAnswer(String(question.kind), answers[String(question.id)] ?? null, question.answer),
+  ).length;
+  const total = questions.length;
+  const test: TestRecord = {
+    id: learner.tests.reduce((max, t) => Math.max(max, t.id), 0) + 1,
+    title: textOr(payload.title, "Test"),
+    skill: textOr(payload.skill, "general"),
+    difficulty: textOr(payload.difficulty, ""),
+    correct_count: correct,
+    total_questions: total,
+    score_percent: total > 0 ? Math.round((correct / total) * 100) : 0,
+  };
+  learner.tests.unshift(test);
+  const band = bandEstimate(learner.tests);
+  const verdict =
+    test.score_percent >= 75
+      ? "Zoʼr natija, shu surʼatda davom eting!"
+      : "Xato qilingan savollarni yana bir bor koʼrib chiqing.";
+  const left = BAND_MIN_TESTS - learner.tests.length;
+  const message =
+    band === null
+      ? `Natija saqlandi: ${correct}/${total}. Taxminiy bandni hisoblash uchun yana ${left} ta test yeching.`
+      : `Natija saqlandi: ${correct}/${total}. ${verdict}`;
+  return { test, band_estimate: band, message };
+}
+
 function summaryOf(learner: Learner) {
   const day = today();
   const { onboarding, words } = learner;
@@ -211,6 +266,15 @@ export function progressRoutes(store: Store) {
   app.get("/skills", (c) => c.json(c.get("learner").skills));
   app.get("/tests", (c) => c.json(c.get("learner").tests.slice(0, limitParam(c, 20))));
   app.get("/statistics", (c) => c.json(statisticsOf(c.get("learner"))));
+  app.post("/tests", async (c) => {
+    const body = await readBody(c);
+    const payload = body.payload;
+    if (!isRecord(payload) || !Array.isArray(payload.questions) || payload.questions.length === 0) {
+      return fail(c, 422, [{ loc: ["body", "payload"], msg: "savollari bor test kerak" }]);
+    }
+    const answers = isRecord(body.user_answers) ? body.user_answers : {};
+    return c.json(saveChatTest(c.get("learner"), payload, answers));
+  });
 
   app.get("/vocabulary", (c) => c.json(c.get("learner").words.slice(0, limitParam(c, 200))));
 
