@@ -103,7 +103,7 @@ export function ShopOutfits({ state, displayed, actions, onTryOn }: ShopOutfitsP
     void actions.runShopAction("none", () => economyApi.equipOutfit(null), "Tarvi kiyimsiz");
   };
   // An outfit this client cannot draw yet is left out rather than shown blank.
-  const offers = state.outfits.filter((offer) => offer.id in OUTFITS);
+  const offers = state.outfits.filter((offer) => Object.hasOwn(OUTFITS, offer.id));
   return (
     <section className="shop__section" aria-label="Tarvi kiyimlari">
       <div className="shop__section-head">
