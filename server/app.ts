@@ -11,6 +11,7 @@ import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
@@ -42,6 +43,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/speaking", speakingRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.use("/admin/*", requireAdmin());

@@ -24,6 +24,7 @@ import {
   type XpBalance,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
 
 export interface AppliedReview {
   review_id: string;
@@ -87,7 +88,7 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
-  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  /** Every review, reading-bank submission and speaking answer that arrived, repeats and refusals included. */
   arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
@@ -108,6 +109,7 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  speaking: SpeakingState;
 }
 
 /** A learner's report of a faulty drill or story item; administrators close it. */
@@ -183,6 +185,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
     });
   }
   return {
