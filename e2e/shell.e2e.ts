@@ -68,7 +68,10 @@ describe("signing in", () => {
     const page = await newPage(suite.browser, suite.standIn);
     await signInThroughApi(page, "newcomer");
     await page.goto("/today");
-    await page.getByRole("button", { name: /0 dan boshlash/ }).click();
+    await page.getByRole("textbox", { name: "Ismingiz" }).fill("Yangi oʼquvchi");
+    await page.getByRole("button", { name: "Davom etish — darajani tanlash" }).click();
+    await page.getByRole("button", { name: /Umuman bilmayman — 0 dan boshlayman/ }).click();
+    await page.getByRole("button", { name: "0 dan boshlash" }).click();
     await expect.poll(() => headerTitle(page).textContent()).toBe("Bugun");
     expect(suite.standIn.store.learners.get(3)?.onboarding.completed).toBe(true);
     await page.context().close();

@@ -2,7 +2,10 @@
 import { Hono } from "hono";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { chatRoutes } from "./routes/chat";
+import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
@@ -35,7 +38,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const signedIn = new Hono<Env>();
   signedIn.use("*", requireSession(store));
   signedIn.route("/onboarding", onboardingRoutes());
-  signedIn.route("/progress", progressRoutes());
+  signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
@@ -46,6 +49,9 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/speaking", speakingRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/ai/chat", chatRoutes());
+  signedIn.route("/ai", aiRoutes());
+  signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);

@@ -1,5 +1,6 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
 import type { Arrival } from "./arrivals";
+import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
@@ -109,6 +110,12 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
+  diagnostics: Map<string, number>;
+  /** Today's new words, made on the first ask of the day. */
+  daily: DailyState | null;
+  /** How often each word and meaning has been asked for a picture. */
+  imageAsks: Map<string, number>;
   speaking: SpeakingState;
 }
 
@@ -137,6 +144,8 @@ export interface Store {
   sessions: Map<string, number>;
   /** Every learner's reports, oldest first. */
   drillReports: DrillReport[];
+  /** Tests turn it on to see the word service refuse a replacement with 503. */
+  rerollUnavailable: boolean;
 }
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
@@ -185,6 +194,9 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      diagnostics: new Map(),
+      daily: null,
+      imageAsks: new Map(),
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
     });
   }
@@ -194,6 +206,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     learners,
     sessions: new Map(),
     drillReports: seedDrillReports(start),
+    rerollUnavailable: false,
   };
 }
 

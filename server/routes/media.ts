@@ -1,7 +1,20 @@
 /** Recorded audio for the listening pages, answering byte ranges as a media server does. */
+import { readFileSync } from "node:fs";
 import { Hono } from "hono";
 import { type Env, fail } from "../http";
 import { listeningWav } from "../listening-audio";
+import { LISTENING_AUDIO_FILE } from "../seed-diagnostic";
+
+interface MediaFile {
+  type: string;
+  body: Uint8Array<ArrayBuffer>;
+}
+
+/** A recording committed under server/audio/. */
+function committedAudio(name: string): Uint8Array<ArrayBuffer> {
+  const bytes = readFileSync(new URL(`../audio/${name}`, import.meta.url));
+  return new Uint8Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+}
 
 export type ByteRange = { start: number; end: number } | "unsatisfiable" | null;
 
@@ -28,15 +41,19 @@ export function parseByteRange(header: string | undefined, size: number): ByteRa
 }
 
 export function mediaRoutes() {
-  const files = new Map<string, Uint8Array<ArrayBuffer>>([["listening-1.wav", listeningWav()]]);
+  const files = new Map<string, MediaFile>([
+    ["listening-1.wav", { type: "audio/wav", body: listeningWav() }],
+    [LISTENING_AUDIO_FILE, { type: "audio/ogg", body: committedAudio(LISTENING_AUDIO_FILE) }],
+  ]);
   const routes = new Hono<Env>();
 
   routes.get("/:file", (c) => {
-    const body = files.get(c.req.param("file"));
-    if (!body) return fail(c, 404, "Topilmadi.");
+    const file = files.get(c.req.param("file"));
+    if (!file) return fail(c, 404, "Topilmadi.");
+    const { body, type } = file;
     const size = body.byteLength;
     const range = parseByteRange(c.req.header("Range"), size);
-    c.header("Content-Type", "audio/wav");
+    c.header("Content-Type", type);
     c.header("Accept-Ranges", "bytes");
     if (range === "unsatisfiable") {
       c.header("Content-Range", `bytes */${size}`);

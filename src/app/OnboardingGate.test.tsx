@@ -46,6 +46,7 @@ function renderGate(path = "/grammar") {
 }
 
 beforeEach(() => {
+  sessionStorage.clear();
   fake.status.mockReset();
   fake.beginner.mockReset();
 });
@@ -64,7 +65,7 @@ describe("onboarding gate", () => {
     localStorage.setItem(FLAG, completed ? "0" : "1");
     fake.status.mockResolvedValue(status(completed));
     renderGate();
-    await screen.findByText(completed ? "application at /grammar" : "0 dan boshlash");
+    await screen.findByText(completed ? "application at /grammar" : "O‘quvchi profilini yarating");
     expect(localStorage.getItem(FLAG)).toBe(flag);
   });
 
@@ -96,9 +97,15 @@ describe("onboarding gate", () => {
     fake.status.mockResolvedValueOnce(status(false)).mockResolvedValue(status(true));
     fake.beginner.mockResolvedValue({ ok: true });
     renderGate("/");
-    await userEvent.click(await screen.findByRole("button", { name: "0 dan boshlash" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Ismingiz" }), "Aziza");
+    await userEvent.click(screen.getByRole("button", { name: "Davom etish — darajani tanlash" }));
+    await userEvent.click(screen.getByRole("button", { name: /Umuman bilmayman/ }));
+    await userEvent.click(screen.getByRole("button", { name: "0 dan boshlash" }));
     expect(await screen.findByText("application at /today")).toBeInTheDocument();
-    expect(fake.beginner).toHaveBeenCalledWith(expect.objectContaining({ name: "Aziza", exam_date: null }));
+    expect(fake.beginner).toHaveBeenCalledWith(
+      expect.objectContaining({ name: "Aziza", exam_date: null }),
+      expect.any(AbortSignal),
+    );
     expect(fake.status).toHaveBeenCalledTimes(2);
     expect(localStorage.getItem(FLAG)).toBe("1");
   });

@@ -40,3 +40,8 @@ export const MESSENGER_SCHEME = "tg:";
 /** The phone application: its Android id and the custom scheme it opens links of. */
 export const ANDROID_APP_ID = setting(env.VITE_ANDROID_APP_ID, "uz.tarvilo.app");
 export const APP_URL_SCHEME = setting(env.VITE_APP_URL_SCHEME, "tarvilo");
+
+/** The outside image search the word pictures link to, for a picture of one's own. */
+export const IMAGE_SEARCH_URL = setting(env.VITE_IMAGE_SEARCH_URL, "https://yandex.com/images/search");
+/** The Wisdom dictionary's home page, the caption link of pictures a dictionary entry brings; none by default. */
+export const DICTIONARY_HOME_URL = setting(env.VITE_DICTIONARY_URL, "");

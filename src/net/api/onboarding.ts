@@ -98,10 +98,13 @@ export interface OnboardingResult {
 export const onboarding = {
   updateProfile: (profile: ProfileUpdate) => putJson<unknown>("/api/onboarding/profile", profile),
   status: () => getJson<OnboardingStatus>("/api/onboarding/status"),
-  diagnostic: (request: DiagnosticRequest) => postJson<DiagnosticTest>("/api/onboarding/diagnostic", request),
+  diagnostic: (request: DiagnosticRequest, signal?: AbortSignal) =>
+    postJson<DiagnosticTest>("/api/onboarding/diagnostic", request, signal),
   /** Ends onboarding without the test. */
-  beginner: (profile: BeginnerProfile) => postJson<unknown>("/api/onboarding/beginner", profile),
-  complete: (record: OnboardingCompletion) => postJson<OnboardingResult>("/api/onboarding/complete", record),
+  beginner: (profile: BeginnerProfile, signal?: AbortSignal) =>
+    postJson<unknown>("/api/onboarding/beginner", profile, signal),
+  complete: (record: OnboardingCompletion, signal?: AbortSignal) =>
+    postJson<OnboardingResult>("/api/onboarding/complete", record, signal),
   /** `date` is YYYY-MM-DD. */
   updateExamDate: (date: string) => putJson<unknown>("/api/onboarding/exam-date", { exam_date: date }),
 };
