@@ -15,6 +15,7 @@ import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
@@ -46,6 +47,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/speaking", speakingRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));

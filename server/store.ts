@@ -27,6 +27,7 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
 
 export interface AppliedReview {
   review_id: string;
@@ -90,7 +91,7 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
-  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  /** Every review, reading-bank submission and speaking answer that arrived, repeats and refusals included. */
   arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
@@ -121,6 +122,7 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
+  speaking: SpeakingState;
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -229,6 +231,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
+      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
     });
   }
   return {
