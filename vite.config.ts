@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { precompress } from "./scripts/precompress.ts";
 
 /**
  * Build settings come from the environment of the build. They are named
@@ -21,7 +22,7 @@ function entryPageSettings(): Plugin {
 export default defineConfig({
   root: "web",
   publicDir: "public",
-  plugins: [react(), entryPageSettings()],
+  plugins: [react(), entryPageSettings(), precompress()],
   // The sources live beside web/, not under it; "/src/…" names them from the entry page.
   resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
