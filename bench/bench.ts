@@ -68,13 +68,22 @@ function gzipSize(root: string, pathname: string): number {
   return size;
 }
 
-/** Notes when the first main landmark exists and has been painted once. */
+const MAIN_DRAWN = "bench: main landmark drawn";
+
+/**
+ * Notes when the first main landmark exists and has been painted once, and
+ * says so on the console: waiting for it from the page's side would run the
+ * test driver's own script in the page, in the middle of the boot it times.
+ */
 const MAIN_PROBE = `
   new MutationObserver((_, observer) => {
     const main = document.querySelector("main, [role=main]");
     if (main && main.childElementCount > 0) {
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.__mainAt = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        window.__mainAt = performance.now();
+        console.debug(${JSON.stringify(MAIN_DRAWN)});
+      }, 0));
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -102,10 +111,9 @@ async function measure(browser: Browser, origin: string, root: string, path: str
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(MAIN_PROBE);
   if (visitor === "returning") await page.addInitScript(RETURNING_DEVICE);
+  const drawn = page.waitForEvent("console", { predicate: (m) => m.text() === MAIN_DRAWN, timeout: 30_000 });
   await page.goto(origin + path, { waitUntil: "load" });
-  await page.waitForFunction(() => (window as { __mainAt?: number }).__mainAt !== undefined, null, {
-    timeout: 30_000,
-  });
+  await drawn;
   const seen = await page.evaluate(() => {
     const mainAt = (window as { __mainAt?: number }).__mainAt ?? 0;
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? mainAt;
