@@ -1,7 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { offlineWorker } from "./scripts/offline-worker-plugin.ts";
 import { precompress } from "./scripts/precompress.ts";
+import { shipFonts } from "./scripts/ship-fonts.ts";
 
 /**
  * Build settings come from the environment of the build. They are named
@@ -22,12 +24,18 @@ function entryPageSettings(): Plugin {
 export default defineConfig({
   root: "web",
   publicDir: "public",
-  plugins: [react(), entryPageSettings(), precompress()],
+  plugins: [
+    react(),
+    entryPageSettings(),
+    shipFonts(),
+    offlineWorker(fileURLToPath(new URL("./src/device/offline-files/worker.ts", import.meta.url))),
+    // Last, so that it compresses what the others wrote too.
+    precompress(),
+  ],
   // The sources live beside web/, not under it; "/src/…" names them from the entry page.
   resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     __API_ORIGIN__: JSON.stringify(API_ORIGIN),
-    __SHELL_HOST__: JSON.stringify(SHELL_HOST),
   },
   build: {
     outDir: "../dist",

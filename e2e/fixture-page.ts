@@ -1,7 +1,8 @@
 /**
  * Test-only pages for components that no product page shows yet: each
  * fixture under e2e/fixtures/ is built with Vite into a temporary folder
- * (never into dist/) and served by a tiny static server.
+ * (never into dist/) and served by a tiny static server, or by the stand-in
+ * when the fixture talks to the API.
  */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -11,6 +12,8 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { shipFonts } from "../scripts/ship-fonts";
+import { type StandIn, startStandIn } from "./harness";
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../web/public/", import.meta.url));
@@ -21,6 +24,7 @@ const TYPES: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".png": "image/png",
   ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
 };
 
 export interface FixturePage {
@@ -30,7 +34,11 @@ export interface FixturePage {
   close: () => Promise<void>;
 }
 
-export async function serveFixture(name: string): Promise<FixturePage> {
+/**
+ * Builds one fixture as the product is built, into a temporary folder; with
+ * `fonts`, its page also declares the app's own faces.
+ */
+async function buildFixture(name: string, fonts = false): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `tarvilo-fixture-${name}-`));
   // The test runner sets NODE_ENV to "test", which would make Vite and the
   // React plugin build React's development copy; the fixture is built as the product is.
@@ -43,14 +51,18 @@ export async function serveFixture(name: string): Promise<FixturePage> {
       publicDir: PUBLIC,
       logLevel: "warn",
       mode: "production",
-      plugins: [react()],
+      plugins: fonts ? [react(), shipFonts()] : [react()],
       define: { __API_ORIGIN__: JSON.stringify("") },
       build: { outDir, emptyOutDir: true, target: "es2022" },
     });
   } finally {
     process.env.NODE_ENV = runnerMode;
   }
+  return outDir;
+}
 
+export async function serveFixture(name: string): Promise<FixturePage> {
+  const outDir = await buildFixture(name);
   const requested: string[] = [];
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://fixture").pathname;
@@ -74,6 +86,22 @@ export async function serveFixture(name: string): Promise<FixturePage> {
     requested,
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A fixture served by the stand-in itself, so that its pages reach the API
+ * on their own origin, with the app's fonts declared as in the product.
+ */
+export async function serveFixtureWithStandIn(name: string): Promise<StandIn> {
+  const outDir = await buildFixture(name, true);
+  const standIn = await startStandIn(outDir);
+  return {
+    ...standIn,
+    close: async () => {
+      await standIn.close();
       await rm(outDir, { recursive: true, force: true });
     },
   };

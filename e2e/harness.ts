@@ -3,13 +3,14 @@
  * a free port, a headless Chromium, and a few steps written the way a learner
  * (or the test's own set-up) takes them.
  */
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { createStandIn } from "../server/app";
+import { SESSION_COOKIE } from "../server/http";
 import { DEFAULT_DEMO } from "../server/seed";
 import type { Store } from "../server/store";
 import { CHROMIUM_ARGS, findChromium } from "./chromium";
@@ -22,10 +23,11 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  if (!existsSync(`${CLIENT_ROOT}/index.html`))
-    throw new Error("dist/ is missing: run `npm run build` first.");
-  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot: CLIENT_ROOT });
+/** The stand-in with a built client on one origin: the app's dist/ unless another folder is given. */
+export async function startStandIn(clientRoot = CLIENT_ROOT): Promise<StandIn> {
+  if (!existsSync(`${clientRoot}/index.html`))
+    throw new Error(`${clientRoot} has no index.html: run \`npm run build\` first.`);
+  const { app, store } = createStandIn({ demo: DEFAULT_DEMO, clientRoot });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise<void>((resolve) => server.once("listening", () => resolve()));
   const { port } = server.address() as AddressInfo;
@@ -84,6 +86,22 @@ export async function signInThroughApi(page: Page, username = DEFAULT_DEMO.usern
     data: { username, password: DEFAULT_DEMO.password },
   });
   if (!res.ok()) throw new Error(`login failed: ${res.status()}`);
+}
+
+/** Ends the page's session on the server only: the browser keeps its cookie, as after an expiry. */
+export async function forgetSessionOnServer(page: Page, standIn: StandIn): Promise<void> {
+  const cookies = await page.context().cookies();
+  for (const cookie of cookies) {
+    if (cookie.name === SESSION_COOKIE) standIn.store.sessions.delete(cookie.value);
+  }
+}
+
+const ARTIFACTS = fileURLToPath(new URL("../.e2e-artifacts/", import.meta.url));
+
+/** A full-page picture for a person to look at, kept under .e2e-artifacts/. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}${name}`, fullPage: true });
 }
 
 /** Makes the server unreachable for the page while the page itself still loads. */

@@ -48,18 +48,22 @@ describe("offline round trip", () => {
     await expect
       .poll(() => banner(page).textContent(), { timeout: 15_000 })
       .toContain("· 2 ta javob navbatda");
-    expect(suite.standIn.store.learners.get(account.id)?.reviewLog).toEqual([]);
+    expect(suite.standIn.store.learners.get(account.id)?.arrivals).toEqual([]);
 
     await reconnectServer(page);
     await expect.poll(() => banner(page).count(), { timeout: 20_000 }).toBe(0);
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), `tarvilo-outbox:${account.id}`))
       .toBeNull();
-    const log = suite.standIn.store.learners.get(account.id)?.reviewLog ?? [];
-    expect(log.map((r) => [r.review_id, r.word_id])).toEqual([
+    const learner = suite.standIn.store.learners.get(account.id);
+    expect(learner?.reviewLog.map((r) => [r.review_id, r.word_id])).toEqual([
       ["offline-review-0", first.id],
       ["offline-review-1", second.id],
     ]);
+    // Every arrival at the server, repeats included: each review came once and was applied once.
+    expect(
+      learner?.arrivals.filter((a) => a.kind === "review").map((a) => [a.id, a.path, a.applied]),
+    ).toEqual(entries.map((entry) => [JSON.parse(entry.body).review_id, entry.path, true]));
     const events = await recordedEvents(page);
     expect(events.filter((e) => e.type === "tarvilo-toast")).toEqual([
       {

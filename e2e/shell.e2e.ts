@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { browserSuite, DEFAULT_DEMO, DESKTOP, newPage, PHONE, signInThroughApi } from "./harness";
+import { NETWORK_OFFLINE_MESSAGE } from "../src/net/errors";
+import {
+  browserSuite,
+  DEFAULT_DEMO,
+  DESKTOP,
+  forgetSessionOnServer,
+  newPage,
+  PHONE,
+  saveScreenshot,
+  signInThroughApi,
+} from "./harness";
 
 const suite = browserSuite();
 
@@ -33,6 +43,24 @@ describe("signing in", () => {
     await page.locator('form button[type="submit"]').click();
     await expect.poll(() => page.getByText("Login yoki parol notoʼgʼri.").count()).toBe(1);
     expect(pathOf(page)).toBe("/login");
+    await page.context().close();
+  });
+
+  it("after the server forgot the session, signing in at a deep path lands there inside the layout", async () => {
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
+    await signInThroughApi(page);
+    await page.goto("/today");
+    await page.waitForFunction(() => localStorage.getItem("_tarvilo_acc") !== null);
+    // The account stays on the device and the cookie in the browser; the server no longer knows it.
+    await forgetSessionOnServer(page, suite.standIn);
+
+    await page.goto("/practise/mock?x=1");
+    await expect.poll(() => pathOf(page)).toBe("/login");
+    await signInThroughForm(page, DEFAULT_DEMO.username);
+    await expect.poll(() => pathOf(page)).toBe("/practise/mock?x=1");
+    await expect.poll(() => page.locator("#main-content .tv-page-placeholder").count()).toBe(1);
+    expect(await page.getByRole("navigation", { name: "Asosiy boʼlimlar" }).isVisible()).toBe(true);
+    expect(await page.getByText("Xatolik yuz berdi").count()).toBe(0);
     await page.context().close();
   });
 
@@ -117,6 +145,33 @@ describe("the signed-in shell", () => {
     await page.getByRole("link", { name: /XP, \d+-daraja/ }).click();
     await expect.poll(() => headerTitle(page).textContent()).toBe("Haftalik liga");
     expect(modules.filter((name) => name.startsWith("LeaguePage-"))).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it("keeps the layout when a page not opened before cannot be fetched offline, and opens it on retry", async () => {
+    const page = await newPage(suite.browser, suite.standIn, PHONE);
+    const mockModules: string[] = [];
+    page.on("request", (request) => {
+      if (/\/MockPage-[^/]*\.js$/.test(request.url())) mockModules.push(request.url());
+    });
+    await signInThroughApi(page);
+    await page.goto("/practise");
+    const main = page.locator("#main-content");
+    await expect.poll(() => main.getByRole("link", { name: /Mock test/ }).count()).toBe(1);
+
+    await page.context().setOffline(true);
+    await main.getByRole("link", { name: /Mock test/ }).click();
+    await expect.poll(() => main.getByText(NETWORK_OFFLINE_MESSAGE).count()).toBe(1);
+    expect(pathOf(page)).toBe("/practise/mock");
+    expect(await page.getByRole("navigation", { name: "Asosiy boʼlimlar" }).isVisible()).toBe(true);
+    expect(await page.locator("header h1").isVisible()).toBe(true);
+    await saveScreenshot(page, "page-module-offline.png");
+
+    await page.context().setOffline(false);
+    await main.getByRole("button", { name: "Qayta urinish" }).click();
+    await expect.poll(() => main.locator(".tv-page-placeholder").count()).toBe(1);
+    expect(await main.getByText("Xatolik yuz berdi").count()).toBe(0);
+    expect(mockModules.length).toBeGreaterThanOrEqual(2);
     await page.context().close();
   });
 

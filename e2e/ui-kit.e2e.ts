@@ -64,8 +64,11 @@ describe("toasts and celebrations in Chromium", () => {
     expect(fixture.requested.some((path) => path.includes("CelebrationOverlay"))).toBe(false);
     const clickedAt = await page.evaluate(() => performance.now());
     await page.getByRole("button", { name: "Celebrate" }).click();
+    // The overlay closes when its scene ends (1.5 s for a level up), the host's timer at 3200 ms.
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __slots: unknown[] }).__slots.length))
+      .poll(() => page.evaluate(() => (window as unknown as { __slots: unknown[] }).__slots.length), {
+        timeout: 4000,
+      })
       .toBeGreaterThanOrEqual(2);
     const slots = await page.evaluate(
       () => (window as unknown as { __slots: { kind: string | null; at: number }[] }).__slots,

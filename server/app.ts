@@ -5,8 +5,13 @@ import { type Env, fail, requireAdmin, requireClientHeader, requireSession } fro
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { economyRoutes } from "./routes/economy";
+import { insightsRoutes } from "./routes/insights";
+import { mediaRoutes } from "./routes/media";
+import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
+import { readingBankRoutes } from "./routes/reading-bank";
+import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -34,6 +39,11 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
+  signedIn.route("/mistakes", mistakesRoutes());
+  signedIn.route("/voice", voiceRoutes());
+  signedIn.route("/insights", insightsRoutes());
+  signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/media", mediaRoutes());
   signedIn.use("/admin/*", requireAdmin());
   app.route("/api", signedIn);
 

@@ -135,11 +135,29 @@ describe("stand-in reads", () => {
         quests_total: 3,
       },
     ],
+    [
+      "/api/insights/nudges",
+      {
+        streak_days: 6,
+        active_today: true,
+        chest: { ready: false, opened: false },
+        plan: { total: 3, done: 1, countdown: "Imtihonimga 45 kun qoldi" },
+      },
+    ],
   ])("%s", async (path, shape) => {
     const { send } = await demoClient();
     const res = await send("GET", path);
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject(shape);
+  });
+
+  it.each([
+    ["admin", { streak_days: 21, active_today: true, plan: { total: 3, done: 1, countdown: null } }],
+    ["newcomer", { streak_days: 0, active_today: false, plan: { total: 0, done: 0, countdown: null } }],
+  ])("answers the nudges of %s from that learner's seed", async (username, nudges) => {
+    const client = signedInClient();
+    await client.login(username);
+    expect((await client.send("GET", "/api/insights/nudges")).body).toMatchObject(nudges);
   });
 
   it("answers the study plan, skills and saved tests as lists", async () => {

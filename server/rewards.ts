@@ -23,3 +23,11 @@ export function questProgress(learner: Learner) {
     return { ...quest, progress, completed: progress >= quest.target };
   });
 }
+
+/** XP earned: it counts towards the level, today, this week and what is left to spend. */
+export function awardXp(learner: Learner, amount: number): void {
+  learner.xp.total += amount;
+  learner.xp.today += amount;
+  learner.xp.weekly += amount;
+  learner.xp.spendable += amount;
+}

@@ -447,6 +447,47 @@ export function seedPlan(): PlanDay[] {
   }));
 }
 
+/** One task of today's plan; the server chooses the tasks and marks them done. */
+export interface DailyTask {
+  key: string;
+  /** The page where the task is done. */
+  path: string;
+  title: string;
+  reason: string;
+  emoji: string;
+  done: boolean;
+}
+
+/** Today's three tasks, the word review already done. */
+export function seedTodayTasks(): DailyTask[] {
+  return [
+    {
+      key: "vocabulary-review",
+      path: "/vocabulary?view=review",
+      title: "Soʼzlarni takrorlash",
+      reason: "Bugun takrorlash vaqti kelgan soʼzlaringiz bor.",
+      emoji: "📚",
+      done: true,
+    },
+    {
+      key: "grammar-lesson",
+      path: "/grammar",
+      title: "Grammatika: navbatdagi mavzu",
+      reason: "Grammatika yoʼlida keyingi mavzu sizni kutmoqda.",
+      emoji: "✏️",
+      done: false,
+    },
+    {
+      key: "reading-passage",
+      path: "/practise/reading-tests",
+      title: "Reading: bitta passage",
+      reason: "Vaqt bilan ishlash Reading ballini oshiradi.",
+      emoji: "📖",
+      done: false,
+    },
+  ];
+}
+
 export interface TestRecord {
   id: number;
   title: string;

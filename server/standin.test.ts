@@ -87,4 +87,30 @@ describe("stand-in progress", () => {
     const other = (await review("r-2", 1)) as { times_seen: number };
     expect(other.times_seen).toBe(2);
   });
+
+  it("logs every arrival of a review, repeats and refusals included, beside what it applied", async () => {
+    const { call, login, store } = signedInClient();
+    await login();
+    const review = (wordId: number, body: unknown) =>
+      call(`/api/progress/vocabulary/${wordId}/review`, {
+        method: "POST",
+        headers: HEADERS,
+        body: JSON.stringify(body),
+      });
+    const statuses = [
+      await review(103, { quality: 4, review_id: "r-1" }),
+      await review(103, { quality: 4, review_id: "r-1" }),
+      await review(103, { quality: 9, review_id: "r-2" }),
+      await review(999, { quality: 4, review_id: "r-3" }),
+      await review(104, { quality: 4 }),
+    ].map((res) => res.status);
+    expect(statuses).toEqual([200, 200, 422, 404, 422]);
+    expect(store.learners.get(1)?.arrivals).toEqual([
+      { kind: "review", id: "r-1", path: "/api/progress/vocabulary/103/review", applied: true },
+      { kind: "review", id: "r-1", path: "/api/progress/vocabulary/103/review", applied: false },
+      { kind: "review", id: "r-2", path: "/api/progress/vocabulary/103/review", applied: false },
+      { kind: "review", id: "r-3", path: "/api/progress/vocabulary/999/review", applied: false },
+      { kind: "review", id: null, path: "/api/progress/vocabulary/104/review", applied: false },
+    ]);
+  });
 });

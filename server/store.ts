@@ -1,7 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+import type { Arrival } from "./arrivals";
 import { daysFrom, isoDate } from "./dates";
+import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
+  type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
   HEART_REGEN_MINUTES,
@@ -13,6 +16,7 @@ import {
   type SkillAccuracy,
   seedGrowth,
   seedPlan,
+  seedTodayTasks,
   seedUsers,
   seedWords,
   type TestRecord,
@@ -24,6 +28,50 @@ export interface AppliedReview {
   review_id: string;
   word_id: number;
   quality: number;
+}
+
+export interface MistakeVerdict {
+  correct: boolean;
+  resolved: boolean;
+  correct_streak: number;
+  answer: unknown;
+  explanation_uz: string;
+}
+
+export interface MistakeNotebook {
+  /** Open questions, in the order the notebook lists them. */
+  items: SeedMistake[];
+  resolved: number;
+  /** First verdicts by question id and attempt id, so a resent answer counts once. */
+  verdicts: Map<string, MistakeVerdict>;
+}
+
+export type ReadingAnswers = Record<string, string | string[]>;
+
+export interface ReadingResult {
+  id: number;
+  correct: number;
+  total: number;
+  band: number | null;
+  duration_seconds: number;
+  xp_awarded: number;
+  answers: ReadingAnswers;
+  results: Record<
+    string,
+    {
+      correct: boolean;
+      given: string;
+      expected: string;
+      explanation: { location: string; evidence: string; why: string; others: string | null };
+    }
+  >;
+}
+
+/** A checked reading-bank attempt, under the client's attempt id that makes a resend harmless. */
+export interface ReadingAttempt {
+  attempt: string;
+  test_id: string;
+  result: ReadingResult;
 }
 
 export interface Learner {
@@ -38,6 +86,8 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
+  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
   skills: SkillAccuracy[];
@@ -52,6 +102,11 @@ export interface Learner {
   purchases: Map<string, unknown>;
   /** Quests whose completion was already reported once. */
   questsReported: Set<string>;
+  mistakes: MistakeNotebook;
+  /** Today's plan, in the order the learner sees it. */
+  todayTasks: DailyTask[];
+  /** Oldest first. */
+  readingAttempts: ReadingAttempt[];
 }
 
 export interface Store {
@@ -89,6 +144,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       words: user.onboarded ? seedWords(start) : [],
       reviews: new Map(),
       reviewLog: [],
+      arrivals: [],
       plan: user.onboarded ? seedPlan() : [],
       tests: user.onboarded ? SEED_TESTS.map((test) => ({ ...test })) : [],
       skills: user.onboarded ? SEED_SKILLS.map((skill) => ({ ...skill })) : [],
@@ -103,9 +159,19 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       outfits_owned: [...user.outfits_owned],
       purchases: new Map(),
       questsReported: new Set(),
+      mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
+      todayTasks: user.onboarded ? seedTodayTasks() : [],
+      readingAttempts: [],
     });
   }
   return { start, password: demo.password, learners, sessions: new Map() };
+}
+
+/** The demo learner's notebook; administrators and new learners start with an empty one. */
+export function learnerMistakes(seeded: boolean): MistakeNotebook {
+  return seeded
+    ? { items: seedMistakes(), resolved: SEED_RESOLVED, verdicts: new Map() }
+    : { items: [], resolved: 0, verdicts: new Map() };
 }
 
 export function findByUsername(store: Store, username: string): Learner | undefined {

@@ -4,8 +4,9 @@ import { createStandIn } from "./app";
 export const DEMO = { username: "demo", password: "tarvilo-demo" };
 export const HEADERS = { "Content-Type": "application/json", "X-Tarvilo-Request": "1" };
 
-export function signedInClient() {
-  const { app, store } = createStandIn({ demo: DEMO });
+/** Give two clients the same stand-in to hold two sessions on one server. */
+export function signedInClient(standIn = createStandIn({ demo: DEMO })) {
+  const { app, store } = standIn;
   let cookie = "";
   const call = async (path: string, init: RequestInit = {}) => {
     const headers = new Headers(init.headers);
@@ -30,5 +31,5 @@ export function signedInClient() {
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   };
-  return { app, call, login, send, store };
+  return { app, call, login, send, store, standIn };
 }

@@ -1,7 +1,5 @@
 /** The server origin chosen at build time; empty means the page's own origin. */
 declare const __API_ORIGIN__: string;
-/** The host the phone shell serves the app from, chosen at build time. */
-declare const __SHELL_HOST__: string;
 
 interface Window {
   /** When the launch splash began, set by the theme boot script in app mode. */

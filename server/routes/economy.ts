@@ -45,7 +45,7 @@ function buyFreeze(learner: Learner): Outcome {
   return { ok: true, reply: economyState(learner) };
 }
 
-function chestOf(learner: Learner) {
+export function chestOf(learner: Learner) {
   const goal = learner.onboarding.daily_study_minutes;
   const quests = questProgress(learner);
   return {

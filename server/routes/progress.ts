@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { recordArrival } from "../arrivals";
 import { daysFrom, today } from "../dates";
 import { type Env, fail, limitParam, readBody } from "../http";
 import type { TestRecord, VocabularyWord, WordStatus } from "../seed";
@@ -150,20 +151,18 @@ export function progressRoutes() {
     const id = Number(c.req.param("id"));
     const body = await readBody(c);
     const quality = Number(body.quality);
-    const reviewId = body.review_id;
-    if (
-      !Number.isInteger(quality) ||
-      quality < 0 ||
-      quality > 5 ||
-      typeof reviewId !== "string" ||
-      !reviewId
-    ) {
+    const reviewId = typeof body.review_id === "string" && body.review_id ? body.review_id : null;
+    const arrived = (applied: boolean) =>
+      recordArrival(learner, { kind: "review", id: reviewId, path: c.req.path, applied });
+    if (!Number.isInteger(quality) || quality < 0 || quality > 5 || reviewId === null) {
+      arrived(false);
       return fail(c, 422, [{ loc: ["body"], msg: "quality va review_id kerak" }]);
     }
     const done = learner.reviews.get(reviewId);
-    if (done) return c.json(done);
     const index = learner.words.findIndex((w) => w.id === id);
     const word = learner.words[index];
+    arrived(!done && word !== undefined);
+    if (done) return c.json(done);
     if (!word) return fail(c, 404, "Soʼz topilmadi.");
     const next = applyReview(word, quality);
     learner.words[index] = next;

@@ -42,9 +42,10 @@ describe("app root", () => {
     render(<AppRoot />);
     expect(await screen.findByRole("heading", { name: "Tarvilo ilovasi" })).toBeInTheDocument();
     expect(window.location.pathname).toBe("/download");
-    act(() => openDeepLink("https://evil.example/grammar"));
+    // A web link of any host opens its path; a signed-out visitor returns there after login.
+    act(() => openDeepLink("https://www.tarvilo.uz/grammar?topic=a1-be"));
     expect(await screen.findByRole("button", { name: "Kirish" })).toBeInTheDocument();
-    expect(sessionStorage.getItem("tarvilo-after-login")).toBeNull();
+    expect(sessionStorage.getItem("tarvilo-after-login")).toBe("/grammar?topic=a1-be");
     expect(window.location.pathname).toBe("/login");
   });
 });

@@ -7,6 +7,7 @@ import { lazy, Suspense } from "react";
 import { readStored, writeStored } from "../device/storage";
 import { api, type OnboardingStatus } from "../net/api";
 import { NetworkError } from "../net/errors";
+import { ErrorBoundary } from "../ui/ErrorBoundary";
 import { ErrorPanel } from "../ui/ErrorPanel";
 import { Spinner } from "../ui/Spinner";
 import { useAsyncData } from "../ui/use-async-data";
@@ -49,9 +50,12 @@ function GateSpinner() {
 const APPLICATION = (
   <>
     <SignedInRoutes />
-    <Suspense fallback={null}>
-      <CertificateWatcher />
-    </Suspense>
+    {/* A watcher that could not be fetched must not take the application with it. */}
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <CertificateWatcher />
+      </Suspense>
+    </ErrorBoundary>
   </>
 );
 

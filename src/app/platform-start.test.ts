@@ -88,7 +88,7 @@ describe("startPlatform in a browser", () => {
     expect(fake.hide).not.toHaveBeenCalled();
   });
 
-  it("registers no worker while none ships", () => {
+  it("registers no worker outside a built app", () => {
     const register = fakeServiceWorker();
     startPlatform();
     window.dispatchEvent(new Event("load"));

@@ -4,8 +4,8 @@ import { IS_NATIVE } from "../device/platform";
 import { probeConnectivity } from "../net/connectivity";
 import { nativeBoot } from "./native-boot";
 
-// The offline file cache's worker script; null until that worker ships, so nothing is registered yet.
-export const SERVICE_WORKER_URL: string | null = null;
+// The offline file cache's worker script. The dev server builds no worker, so nothing is registered there.
+export const SERVICE_WORKER_URL: string | null = import.meta.env.PROD ? "/sw.js" : null;
 
 function hideNativeSplash(fadeOutDuration?: number): Promise<void> {
   return splashScreenPlugin()

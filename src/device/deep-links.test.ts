@@ -11,8 +11,11 @@ describe("resolveDeepLink", () => {
     ["tarvilo:///today/", "/today"],
     ["tarvilo:lesson", "/vocabulary"],
     ["tarvilo://game/duel/abc", "/game/duel/abc"],
-    // Web links of the product's own hosts keep path and query.
+    // Web links keep path and query, whatever the host: the phone only hands over hosts the app claims.
     ["https://tarvilo.uz/practise/mock", "/practise/mock"],
+    ["https://www.tarvilo.uz/practise/mock", "/practise/mock"],
+    ["https://any-host.example/practise/mock", "/practise/mock"],
+    ["http://tarvilo.uz.other.example/today", "/today"],
     ["https://TARVILO.uz/grammar?topic=a1-be", "/grammar?topic=a1-be"],
     ["https://tarvilo.uz/", "/"],
     ["https://localhost/review", "/vocabulary?view=review"],
@@ -26,8 +29,8 @@ describe("resolveDeepLink", () => {
   });
 
   it.each([
-    ["https://evil.example/practise/mock"],
-    ["http://tarvilo.uz.evil.example/today"],
+    ["https://tarvilo.uz//evil.example/today"],
+    ["https://tarvilo.uz/\\evil.example/today"],
     ["//evil.example/today"],
     ["/\\evil.example"],
     ["/\t/evil.example"],

@@ -5,7 +5,6 @@
  * until the router registers its navigation.
  */
 import { DEFAULT_PATH, inAppPathOr } from "./app-path";
-import { isDeepLinkHost } from "./deep-link-hosts";
 import { APP_URL_SCHEME } from "./link-settings";
 
 export const DEEP_LINK_ALIASES: ReadonlyMap<string, string> = new Map([
@@ -35,10 +34,9 @@ function linkPath(link: string): string | null {
   } catch {
     return null;
   }
-  if (WEB_SCHEMES.has(url.protocol)) {
-    // Only the product's own sites may steer the app; a link of another host opens the default page.
-    return isDeepLinkHost(url.hostname) ? url.pathname + url.search : DEFAULT_PATH;
-  }
+  // The phone hands over only links of hosts the app claims, and the path is confined to
+  // the app's own routes below, so the host tells nothing (a www. host, a second domain).
+  if (WEB_SCHEMES.has(url.protocol)) return url.pathname + url.search;
   if (url.protocol !== `${APP_URL_SCHEME.toLowerCase()}:`) return DEFAULT_PATH;
   return `/${trimSlashes(url.host + url.pathname)}${url.search}`;
 }

@@ -187,6 +187,54 @@ describe("a local write during a reload", () => {
   });
 });
 
+describe("one learner's snapshot", () => {
+  function outfitted(hearts: number, spendable: number, outfit: EconomyState["outfit"]): EconomyState {
+    return { ...state(hearts, spendable), outfit };
+  }
+
+  it.each([
+    ["another learner", 2, null],
+    ["the same learner again", 1, 4],
+  ])("signing in %s, the hearts shown are %s", (_label, nextLearner, hearts) => {
+    economy.setEconomyAccount(1);
+    economy.setEconomy(outfitted(4, 900, "doppi"));
+    economy.setEconomyAccount(nextLearner);
+    expect(economy.getEconomy()?.hearts.hearts ?? null).toBe(hearts);
+  });
+
+  it("shows the new learner nothing of the previous one's until their own snapshot loads", async () => {
+    economy.setEconomyAccount(1);
+    economy.setEconomy(outfitted(4, 900, "doppi"));
+    economy.setEconomyAccount(2);
+    fetchMock.mockImplementation(async () => jsonResponse(outfitted(2, 40, null)));
+    const view = mountViewers(1);
+    expect(view.container.textContent).toBe("—");
+    await settle();
+    expect(view.container.textContent).toBe("2");
+    expect(economy.getEconomy()).toMatchObject({ spendable_xp: 40, outfit: null });
+  });
+
+  it("drops a reload asked for the previous learner, and the new learner's view loads its own", async () => {
+    economy.setEconomyAccount(1);
+    const replies = pendingReplies();
+    const before = economy.refreshEconomy();
+    economy.setEconomyAccount(2);
+    const mine = economy.refreshEconomy();
+    expect(mine).not.toBe(before);
+
+    replies[0]?.resolve(jsonResponse(outfitted(5, 900, "doppi")));
+    await before;
+    expect(economy.getEconomy()).toBeNull();
+
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]?.resolve(jsonResponse(outfitted(1, 10, null)));
+    await mine;
+    expect(economy.getEconomy()).toEqual(outfitted(1, 10, null));
+    // The slot is free again: the next refresh is a new one.
+    expect(economy.refreshEconomy()).not.toBe(mine);
+  });
+});
+
 describe("chestRewardText", () => {
   it.each([
     [

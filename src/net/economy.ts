@@ -119,6 +119,9 @@ export const economyApi = {
 let snapshot: EconomyState | null = null;
 let stampedAt = 0;
 let inFlight: Promise<void> | null = null;
+/** The learner the snapshot belongs to, and a count of changes of learner for reloads to compare. */
+let owner: number | null = null;
+let ownerChanges = 0;
 /** Counts local writes, so that a reload can tell whether its reply is older than one of them. */
 let localWrites = 0;
 const listeners = new Set<() => void>();
@@ -157,7 +160,23 @@ export function patchHearts(fields: Partial<HeartsState>): void {
   notify();
 }
 
+/**
+ * The snapshot belongs to one learner: when another signs in without a page
+ * reload, the previous learner's hearts, XP balance and outfit go, and a
+ * reload still on its way for them is dropped when it lands.
+ */
+export function setEconomyAccount(accountId: number): void {
+  if (accountId === owner) return;
+  owner = accountId;
+  ownerChanges += 1;
+  snapshot = null;
+  stampedAt = 0;
+  inFlight = null;
+  notify();
+}
+
 async function reload(): Promise<void> {
+  const changesBefore = ownerChanges;
   for (let round = 0; round < MAX_RELOAD_ROUNDS; round += 1) {
     const writesBefore = localWrites;
     let state: EconomyState;
@@ -166,6 +185,7 @@ async function reload(): Promise<void> {
     } catch {
       return;
     }
+    if (ownerChanges !== changesBefore) return;
     // A hearts spend or a purchase answered while this reply was on its way is newer than it.
     if (localWrites === writesBefore) {
       replace(state);
@@ -176,10 +196,13 @@ async function reload(): Promise<void> {
 
 /** Single flight: every caller during a reload shares it. Failures keep the old snapshot. */
 export function refreshEconomy(): Promise<void> {
-  inFlight ??= reload().finally(() => {
-    inFlight = null;
+  if (inFlight) return inFlight;
+  const run = reload().finally(() => {
+    // A change of learner may already have given the slot to a newer reload.
+    if (inFlight === run) inFlight = null;
   });
-  return inFlight;
+  inFlight = run;
+  return run;
 }
 
 export function subscribeEconomy(listener: () => void): () => void {

@@ -26,7 +26,8 @@ async function parseBody(response: Response): Promise<unknown> {
   return text === "" ? null : JSON.parse(text);
 }
 
-async function readJson<T>(response: Response): Promise<T> {
+/** A failed answer as ApiError with the server's text; a good one as its JSON body, or null when empty. */
+export async function readJsonResponse<T = unknown>(response: Response): Promise<T> {
   if (!response.ok) throw new ApiError(response.status, await errorDetail(response));
   return (await parseBody(response)) as T;
 }
@@ -37,7 +38,7 @@ async function readJson<T>(response: Response): Promise<T> {
  */
 export async function requestJson<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
   const response = await apiFetch(path, { ...options, headers: options.headers ?? ACCEPT_JSON });
-  return readJson<T>(response);
+  return readJsonResponse<T>(response);
 }
 
 export function getJson<T = unknown>(path: string): Promise<T> {

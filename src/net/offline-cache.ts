@@ -112,6 +112,29 @@ export function cacheResponse(matchKey: string, body: string): void {
   }
 }
 
+/**
+ * Frees space for an answer that must be kept, at the cost of a cached read:
+ * removes the account's oldest cached body. False when none is left.
+ */
+export function dropOldestCachedBody(): boolean {
+  const accountId = offlineAccountId();
+  const store = safeLocalStorage();
+  if (accountId === null || store === null) return false;
+  const keys = readIndex(accountId, store);
+  const oldest = keys.pop();
+  if (oldest !== undefined) {
+    removeStored(bodyKey(accountId, oldest), store);
+    if (keys.length > 0) writeStored(indexKey(accountId), JSON.stringify(keys), store);
+    else removeStored(indexKey(accountId), store);
+    return true;
+  }
+  // Bodies whose index write failed are listed nowhere; they go last.
+  const unlisted = storedKeys(store).find((key) => key.startsWith(prefix(accountId)));
+  if (unlisted === undefined) return false;
+  removeStored(unlisted, store);
+  return true;
+}
+
 /** The word as the most recently cached vocabulary list holds it. */
 export function findCachedWord(wordId: number): CachedWord | null {
   const accountId = offlineAccountId();

@@ -98,6 +98,55 @@ describe("answers kept without a local reply", () => {
   });
 });
 
+describe("a store filled by cached reads", () => {
+  const CACHED = ["/api/progress/summary", "/api/progress/plan", "/api/xp/summary"];
+
+  /**
+   * Caches the due list (the oldest entry) and three larger reads, then
+   * leaves `room` characters free in a store that throws like a full one.
+   */
+  function fillStore(room: number): void {
+    const roomy = new LimitedStorage();
+    replaceStore(roomy);
+    signIn();
+    cacheDueList([{ id: 9, status: "review", times_seen: 2 }]);
+    for (const path of CACHED) net.cacheResponse(path, JSON.stringify({ filler: "x".repeat(800) }));
+    const used = roomy.keys().reduce((sum, key) => sum + key.length + (roomy.getItem(key) ?? "").length, 0);
+    const full = new LimitedStorage(used + room);
+    for (const key of roomy.keys()) full.setItem(key, roomy.getItem(key) ?? "");
+    replaceStore(full);
+  }
+
+  const cachedPaths = () =>
+    ["/api/progress/vocabulary/due", ...CACHED].filter((path) => net.readCachedResponse(path) !== null);
+
+  it("gives up the oldest cached reads to keep a review, and still answers from the looked-up word", async () => {
+    fillStore(20);
+    const response = await review(9, { quality: 4, review_id: "r1" });
+    expect(await response.json()).toMatchObject({ id: 9, times_seen: 3, due_at: "2025-02-06" });
+    expect(net.readOutbox().map((entry) => entry.path)).toEqual(["/api/progress/vocabulary/9/review"]);
+    // The due list, cached first, went first, and with it the read after it; the newest stay.
+    expect(cachedPaths()).toEqual(CACHED.slice(1));
+  });
+
+  it("raises NetworkError only when no cached read is left to give up", async () => {
+    fillStore(20);
+    const changes = vi.fn();
+    window.addEventListener("tarvilo-outbox-change", changes);
+    const submit = net.apiFetch("/api/reading-bank/cam-15-t1/submit", {
+      method: "POST",
+      body: JSON.stringify({ attempt: "a1", answers: { essay: "y".repeat(6000) } }),
+    });
+    const error = await submit.catch((e: unknown) => e);
+    window.removeEventListener("tarvilo-outbox-change", changes);
+
+    expect(error).toBeInstanceOf(net.NetworkError);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(net.readOutbox()).toEqual([]);
+    expect(cachedPaths()).toEqual([]);
+  });
+});
+
 describe("answers that could not be kept", () => {
   it("a failed outbox write raises NetworkError, announces the change and keeps nothing", async () => {
     replaceStore(new LimitedStorage(Number.POSITIVE_INFINITY, (key) => key.startsWith("tarvilo-outbox:")));

@@ -7,7 +7,7 @@
 import { offlineAccountId } from "./account-key";
 import { deviceReportsOffline, NetworkError, OfflineQueuedError } from "./errors";
 import { randomId } from "./ids";
-import { findCachedWord, offlineResponse } from "./offline-cache";
+import { dropOldestCachedBody, findCachedWord, offlineResponse } from "./offline-cache";
 import { readOutbox, VOCAB_REVIEW_PATTERN, writeOutbox } from "./outbox";
 
 /** The local calendar date `days` ahead, as YYYY-MM-DD. */
@@ -42,17 +42,21 @@ function intervalDays(quality: number, status: unknown): number {
 
 /**
  * Queues the answer. Returns a local reply for a review of a cached word;
- * otherwise throws OfflineQueuedError. When nothing could be kept (no
- * account, store full or blocked) it throws NetworkError instead: telling
- * the learner the answer was saved would be false.
+ * otherwise throws OfflineQueuedError. A full store gives up cached reads,
+ * oldest first, to keep the answer: a read can be fetched again, an answer
+ * cannot. When nothing could be kept (no account, store blocked, or full
+ * with no cached read left) it throws NetworkError instead: telling the
+ * learner the answer was saved would be false.
  */
 export function enqueueOffline(matchKey: string, body: string): Response {
   if (offlineAccountId() === null) throw new NetworkError(deviceReportsOffline());
-  const entry = { id: randomId(), path: matchKey, body, queuedAt: Date.now() };
-  if (!writeOutbox([...readOutbox(), entry])) throw new NetworkError(deviceReportsOffline());
-
   const review = VOCAB_REVIEW_PATTERN.exec(matchKey);
+  // Looked up first: making room may drop the very list that holds the word.
   const word = review ? findCachedWord(Number(review[1])) : null;
+  const entry = { id: randomId(), path: matchKey, body, queuedAt: Date.now() };
+  if (!writeOutbox([...readOutbox(), entry], dropOldestCachedBody)) {
+    throw new NetworkError(deviceReportsOffline());
+  }
   if (word === null) throw new OfflineQueuedError();
 
   const timesSeen = typeof word.times_seen === "number" ? word.times_seen : 0;

@@ -56,8 +56,10 @@ export function readOutbox(): OutboxEntry[] {
 /**
  * Replaces the current account's outbox. Returns whether the entries were
  * persisted; the change is announced either way so that views re-read.
+ * When the store refuses the write, `makeRoom` may free space (true when it
+ * did) and the write is tried again, until it holds or nothing more can go.
  */
-export function writeOutbox(entries: OutboxEntry[]): boolean {
+export function writeOutbox(entries: OutboxEntry[], makeRoom: () => boolean = () => false): boolean {
   const accountId = offlineAccountId();
   if (accountId === null) return false;
   const store = safeLocalStorage();
@@ -66,7 +68,9 @@ export function writeOutbox(entries: OutboxEntry[]): boolean {
     removeStored(outboxKey(accountId), store);
     kept = store !== null;
   } else {
-    kept = writeStored(outboxKey(accountId), JSON.stringify(entries), store);
+    const text = JSON.stringify(entries);
+    kept = writeStored(outboxKey(accountId), text, store);
+    while (!kept && store !== null && makeRoom()) kept = writeStored(outboxKey(accountId), text, store);
   }
   window.dispatchEvent(new Event(OUTBOX_CHANGE_EVENT));
   return kept;

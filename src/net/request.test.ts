@@ -178,6 +178,51 @@ describe("gateway answers", () => {
   });
 });
 
+describe("a gateway failure of an answer that may be sent later", () => {
+  const proxyPage = (status: number, headers: Record<string, string> = { "Content-Type": "text/html" }) =>
+    new Response("<html><body>Bad Gateway</body></html>", { status, headers });
+  const REVIEW = "/api/progress/vocabulary/9/review";
+  const SUBMIT = "/api/reading-bank/cam-15-t1/submit";
+
+  beforeEach(() => {
+    signIn();
+    net.cacheResponse("/api/progress/vocabulary/due", JSON.stringify([{ id: 9, status: "review" }]));
+  });
+
+  it.each([
+    ["502 proxy page, a review of a cached word", 502, REVIEW, "device reply"],
+    ["504 without a type, a review of a cached word", 504, REVIEW, "device reply"],
+    ["503 proxy page, a reading-test submission", 503, SUBMIT, "OfflineQueuedError"],
+  ])("%s: kept for later and answered as if offline", async (_label, status, path, outcome) => {
+    fetchMock.mockResolvedValue(proxyPage(status, status === 504 ? {} : undefined));
+    const result = await net
+      .apiFetch(path, { method: "POST", body: '{"quality":4,"review_id":"r1"}' })
+      .catch((e: unknown) => e);
+
+    if (outcome === "device reply") {
+      expect(result).toBeInstanceOf(Response);
+      expect((result as Response).headers.get("X-Tarvilo-Offline")).toBe("1");
+      expect(await (result as Response).json()).toMatchObject({ id: 9, times_seen: 1 });
+    } else {
+      expect(result).toBeInstanceOf(net.OfflineQueuedError);
+    }
+    expect(net.readOutbox().map((entry) => [entry.path, entry.body])).toEqual([
+      [path, '{"quality":4,"review_id":"r1"}'],
+    ]);
+    expect(net.isOnline()).toBe(false);
+  });
+
+  it.each([
+    ["a 503 with the server's JSON", jsonResponse({ detail: "Texnik ishlar" }, 503), {}],
+    ["a replayed review", proxyPage(502), { "X-Tarvilo-Replay": "1" }],
+  ])("%s is returned as it is and not queued", async (_label, answer, headers) => {
+    fetchMock.mockResolvedValue(answer);
+    const response = await net.apiFetch(REVIEW, { method: "POST", headers, body: '{"quality":4}' });
+    expect(response.status).toBe(answer.status);
+    expect(net.readOutbox()).toEqual([]);
+  });
+});
+
 describe("session expiry", () => {
   it.each([
     ["/api/auth/me", false],
@@ -229,6 +274,20 @@ describe("what is sent", () => {
   });
 });
 
+describe("protocol-relative input", () => {
+  it.each([
+    ["//elsewhere.test/api/progress/summary"],
+    ["/\\elsewhere.test/api/progress/summary"],
+    ["/\t/elsewhere.test/api/progress/summary"],
+    [" //elsewhere.test/api/progress/summary"],
+  ])("%j is refused before anything is sent", async (input) => {
+    fetchMock.mockResolvedValue(jsonResponse({}));
+    await expect(net.apiFetch(input)).rejects.toBeInstanceOf(TypeError);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(net.isOnline()).toBe(true);
+  });
+});
+
 describe("with a configured server origin", () => {
   beforeEach(async () => {
     vi.doMock("./config", () => ({ API_ORIGIN: "https://api.tarvilo.test" }));
@@ -254,6 +313,15 @@ describe("with a configured server origin", () => {
   ])("absoluteApiUrl(%s) is %s", (path, expected) => {
     expect(net.absoluteApiUrl(path)).toBe(expected);
   });
+
+  it.each([["//elsewhere.test/api/things"], ["/\\elsewhere.test/api/things"]])(
+    "%j never leaves for another host with the session's credentials",
+    async (input) => {
+      fetchMock.mockResolvedValue(jsonResponse({}));
+      await expect(net.apiFetch(input, { method: "POST", body: "{}" })).rejects.toBeInstanceOf(TypeError);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 
   it("a cacheable path keeps the caller's path as its cache key", async () => {
     signIn();

@@ -16,7 +16,7 @@ import {
 } from "./offline-cache";
 import { enqueueOffline } from "./offline-queue";
 import { isQueueableRequest } from "./outbox";
-import { absoluteApiUrl } from "./url";
+import { absoluteApiUrl, isProtocolRelative } from "./url";
 
 /** Waits before the second and the third try of a GET or HEAD that could not be sent. */
 export const GET_RETRY_DELAYS_MS: readonly number[] = [600, 1800];
@@ -68,6 +68,10 @@ function inputText(input: ApiInput): string {
 }
 
 export async function apiFetch(input: ApiInput, options: RequestInit = {}): Promise<Response> {
+  // "//host/…" would leave the API origin for that host, with the session's credentials.
+  if (typeof input === "string" && isProtocolRelative(input)) {
+    throw new TypeError(`apiFetch refuses a protocol-relative address: ${JSON.stringify(input)}`);
+  }
   const ownRequest = input instanceof Request ? input : null;
   // A request object's own headers are kept unless the options bring their own.
   const headers = new Headers(options.headers ?? ownRequest?.headers);
@@ -81,6 +85,15 @@ export async function apiFetch(input: ApiInput, options: RequestInit = {}): Prom
   const cacheable = method === "GET" && isCacheablePath(matchKey);
   const retryDelays = method === "GET" || method === "HEAD" ? GET_RETRY_DELAYS_MS : [];
   const signal = options.signal ?? ownRequest?.signal;
+  // Only the two answers that may be sent later, and never a replay of one.
+  const queueable =
+    !replay && isQueueableRequest(method, matchKey) && typeof options.body === "string" ? options.body : null;
+  /** What the device answers when the server could not: a cached body, or the answer kept for later. */
+  const deviceAnswer = (): Response | null => {
+    const cached = cacheable ? readCachedResponse(matchKey) : null;
+    if (cached !== null) return offlineResponse(cached);
+    return queueable !== null ? enqueueOffline(matchKey, queueable) : null;
+  };
   const init: RequestInit = {
     ...options,
     headers,
@@ -100,20 +113,23 @@ export async function apiFetch(input: ApiInput, options: RequestInit = {}): Prom
       }
       const offline = deviceReportsOffline();
       reportConnectivity(false);
-      const cached = cacheable ? readCachedResponse(matchKey) : null;
-      if (cached !== null) return offlineResponse(cached);
-      if (!replay && isQueueableRequest(method, matchKey) && typeof options.body === "string") {
-        return enqueueOffline(matchKey, options.body);
-      }
+      const answer = deviceAnswer();
+      if (answer !== null) return answer;
       throw new NetworkError(offline);
     }
   }
 
   const gatewayFailure = isGatewayFailure(response);
   reportConnectivity(!gatewayFailure);
-  if (gatewayFailure && cacheable) {
-    const cached = readCachedResponse(matchKey);
-    if (cached !== null) return offlineResponse(cached);
+  // A proxy's page in place of the server's answer: the server may never have seen the
+  // request. A queued review or submission is safe to send again, as the server
+  // applies a repeated review_id or attempt once.
+  if (gatewayFailure) {
+    const answer = deviceAnswer();
+    if (answer !== null) {
+      response.body?.cancel().catch(() => undefined);
+      return answer;
+    }
   }
 
   if (response.ok && cacheable) {

@@ -49,7 +49,7 @@
     window.dispatchEvent(event);
   }
 
-  // The colour emoji font is a CBDT bitmap font that only Chromium engines draw.
+  // The colour emoji face (TarvEmoji) is a COLRv1 font, drawn here only by Chromium engines.
   function canDrawColourEmojiFont() {
     var nav = window.navigator || {};
     if (nav.userAgentData) return true;

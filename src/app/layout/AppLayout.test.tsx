@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, useState } from "react";
-import { Link, MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { Link, MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeMedia } from "../../features/settings/media-test-support";
 import { jsonResponse, stubFetch } from "../../net/test-support";
@@ -58,6 +58,22 @@ async function renderAt(path: string, page = <Page />) {
   );
   await screen.findByRole("link", { name: "3 kunlik streak" });
   return view;
+}
+
+/** A page with the browser's back and forward buttons. */
+function HistoryPage() {
+  const navigate = useNavigate();
+  return (
+    <div>
+      <Page />
+      <button type="button" onClick={() => navigate(-1)}>
+        Orqaga
+      </button>
+      <button type="button" onClick={() => navigate(1)}>
+        Oldinga
+      </button>
+    </div>
+  );
 }
 
 /** Holds immersive mode only on its own path, like a lesson page. */
@@ -147,6 +163,24 @@ describe("focus mode and immersive mode", () => {
       expect(screen.getByRole("button", { name: "Diqqat rejimi" })).toHaveAttribute("aria-pressed", "false");
     },
   );
+
+  it.each([
+    ["back to", "/grammar/review", -1],
+    ["forward to", "/practise", 1],
+  ] as const)("going %s the path where it was turned on finds focus mode off", async (_, path, step) => {
+    await renderAt("/grammar/review", <HistoryPage />);
+    if (path === "/practise") await userEvent.click(screen.getByRole("link", { name: "Boshqa sahifa" }));
+    await userEvent.click(screen.getByRole("button", { name: "Diqqat rejimi" }));
+    expect(tabBar()).not.toBeInTheDocument();
+
+    if (step === -1) await userEvent.click(screen.getByRole("link", { name: "Boshqa sahifa" }));
+    else await userEvent.click(screen.getByRole("button", { name: "Orqaga" }));
+    await userEvent.click(screen.getByRole("button", { name: step === -1 ? "Orqaga" : "Oldinga" }));
+
+    expect(where()).toBe(path);
+    expect(tabBar()).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Diqqat rejimi" })).toHaveAttribute("aria-pressed", "false");
+  });
 
   it.each([
     ["wide", sidebar],

@@ -11,6 +11,7 @@ import { ArrowLeftIcon, EyeIcon } from "../../ui/icons";
 import { Spinner } from "../../ui/Spinner";
 import { ToastHost } from "../../ui/ToastHost";
 import { useMediaQuery } from "../../ui/use-media-query";
+import { PageErrorBoundary } from "../routes/PageErrorBoundary";
 import { SECTIONS, sectionOf } from "../sections";
 import { BottomTabBar } from "./BottomTabBar";
 import { HeaderStats } from "./HeaderStats";
@@ -25,9 +26,13 @@ export const MAIN_CONTENT_ID = "main-content";
 /** From here up the sidebar takes the place of the bottom tab bar (the style sheets agree). */
 export const WIDE_SCREEN_QUERY = "(min-width: 1024px)";
 
-/** The focus flag belongs to one path: navigating anywhere turns it off again. */
+/**
+ * The focus flag is turned off by every change of path, also by going back
+ * (or forward) to the path where it was turned on.
+ */
 function useFocusFlag(pathname: string): [boolean, () => void] {
   const [flag, setFlag] = useState({ path: pathname, on: false });
+  if (flag.path !== pathname) setFlag({ path: pathname, on: false });
   const on = flag.path === pathname && flag.on;
   return [on, () => setFlag({ path: pathname, on: !on })];
 }
@@ -119,9 +124,11 @@ export function AppLayout() {
         >
           <div key={pathname} className="tv-page">
             <StartAtTop />
-            <Suspense fallback={<Spinner />}>
-              <Outlet />
-            </Suspense>
+            <PageErrorBoundary>
+              <Suspense fallback={<Spinner />}>
+                <Outlet />
+              </Suspense>
+            </PageErrorBoundary>
           </div>
         </main>
         <footer className="tv-footer">

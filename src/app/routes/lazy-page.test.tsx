@@ -1,7 +1,10 @@
 import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type ComponentType, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_UNREACHABLE_MESSAGE } from "../../net/errors";
 import { bundledModule, lazyPage, pageModule } from "./lazy-page";
+import { PAGE_BROKEN_MESSAGE, PageErrorBoundary } from "./PageErrorBoundary";
 
 function Page() {
   return <p>the page</p>;
@@ -9,6 +12,10 @@ function Page() {
 
 function Other() {
   return <p>the other page</p>;
+}
+
+function Broken(): never {
+  throw new Error("undefined is not an object");
 }
 
 const module = () => ({ Page, Other });
@@ -57,5 +64,40 @@ describe("page modules", () => {
     show(lazyPage(loaded, "Page"));
     expect(await screen.findByText("the page")).toBeInTheDocument();
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a page that fails inside the error boundary", () => {
+  function showGuarded(Shown: ComponentType) {
+    return render(
+      <PageErrorBoundary>
+        <Suspense fallback={<p>Yuklanmoqda…</p>}>
+          <Shown />
+        </Suspense>
+      </PageErrorBoundary>,
+    );
+  }
+
+  it("shows the connectivity text for a module that could not be fetched, and a retry imports afresh", async () => {
+    const importer = vi
+      .fn<() => Promise<ReturnType<typeof module>>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(module());
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    showGuarded(lazyPage(pageModule(importer), "Page"));
+
+    expect(await screen.findByText(SERVER_UNREACHABLE_MESSAGE)).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole("button", { name: "Qayta urinish" }));
+    expect(await screen.findByText("the page")).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
+  it("shows its own text for a page that broke while rendering", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    showGuarded(lazyPage(bundledModule({ Broken }), "Broken"));
+    expect(await screen.findByText(PAGE_BROKEN_MESSAGE)).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Account } from "../../net/api";
+import { getEconomy, setEconomy } from "../../net/economy";
 import {
   ApiError,
   NETWORK_OFFLINE_MESSAGE,
@@ -255,6 +256,33 @@ describe("login form", () => {
     expect(fake.me).toHaveBeenCalledTimes(1);
     expect(where()).toBe("/grammar");
   });
+
+  it.each([
+    ["another learner", BOBUR, null],
+    ["the same learner", AZIZA, 4],
+  ])(
+    "signing in %s after the session ended leaves hearts %s in the economy store",
+    async (_, who, hearts) => {
+      fake.me.mockResolvedValueOnce(AZIZA);
+      renderGate("/grammar");
+      await screen.findByText("signed in as Aziza");
+      setEconomy({
+        spendable_xp: 900,
+        coins: 2,
+        hearts: { hearts: 4 },
+        freezes: { held: 1, max: 2, price_xp: 200 },
+        outfit: "doppi",
+        outfits: [],
+      });
+      act(() => {
+        window.dispatchEvent(new Event(SESSION_EXPIRED_EVENT));
+      });
+      fake.login.mockResolvedValue(who);
+      await fillLogin(who.username, "tarvilo-demo");
+      await screen.findByText(`signed in as ${who.name}`);
+      expect(getEconomy()?.hearts.hearts ?? null).toBe(hearts);
+    },
+  );
 
   it("keeps the new session when a check asked before the login answers afterwards", async () => {
     await signedOutAt("/login");

@@ -98,18 +98,19 @@ describe("the status asked beside the check", () => {
     },
   );
 
-  it("belongs to the learner the check names, not to the one stored on the device", async () => {
+  it("is handed out for nobody when the check names a learner other than the one stored on the device", async () => {
     localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
-    serve({ ...ACCOUNT, id: 8 });
+    const fetchMock = serve({ ...ACCOUNT, id: 8 });
     const boot = await freshModule();
     boot.startBootRequests("/today");
     await boot.takeBootAccountRequest();
-    await vi.waitFor(() => expect(boot.bootStatusAnswer(8)).not.toBeNull());
-    expect(boot.bootStatusAnswer(7)).toBeNull();
-    expect(boot.takeBootStatusRequest(7)).toBeNull();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([boot.bootStatusAnswer(7), boot.bootStatusAnswer(8)]).toEqual([null, null]);
+    expect(boot.takeBootStatusRequest(8)).toBeNull();
   });
 
-  it("is nobody's when the check fails, even for the learner stored on the device", async () => {
+  it("offers nothing to draw at once when the check fails, even for the learner stored on the device", async () => {
     localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
     const fetchMock = serve(null);
     const boot = await freshModule();
@@ -120,4 +121,60 @@ describe("the status asked beside the check", () => {
     expect(boot.bootStatusAnswer(7)).toBeNull();
     expect(boot.takeBootStatusRequest(7)).toBeNull();
   });
+});
+
+describe("the status asked at boot, for the session the boot check found", () => {
+  type Reply = "answered" | "refused" | "unreachable";
+
+  function reply(kind: Reply, body: unknown): Promise<Response> {
+    if (kind === "unreachable") return Promise.reject(new TypeError("Failed to fetch"));
+    if (kind === "refused") return Promise.resolve(jsonResponse({ detail: "Tizimga kiring." }, 401));
+    return Promise.resolve(jsonResponse(body));
+  }
+
+  it.each([
+    // check, status at boot, sign-in between, what the gate ends with
+    ["answered", "answered", false, "boot"],
+    ["refused", "refused", true, "fresh"],
+    ["refused", "refused", false, "fresh"],
+    ["answered", "answered", true, "fresh"],
+    ["unreachable", "unreachable", false, "NetworkError"],
+    ["unreachable", "refused", false, "fresh"],
+    ["unreachable", "answered", false, "fresh"],
+  ] as const)(
+    "check %s, status %s, sign-in between %s: the gate gets %s",
+    async (check, status, signIn, outcome) => {
+      vi.useFakeTimers();
+      localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
+      // Status requests sent once the gate is there count as asked again; the server is back by then.
+      let gateThere = false;
+      let askedAgain = 0;
+      stubFetch().mockImplementation((input) => {
+        if (String(input).endsWith("/api/auth/me")) return reply(check, ACCOUNT);
+        if (!gateThere) return reply(status, { completed: true, name: "boot" });
+        askedAgain += 1;
+        return Promise.resolve(jsonResponse({ completed: true, name: "fresh" }));
+      });
+      const boot = await freshModule();
+      const { api } = await import("../../net/api");
+
+      boot.startBootRequests();
+      const checked = boot.takeBootAccountRequest()?.catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(2500);
+      await checked;
+      if (signIn) boot.dropBootStatusRequest();
+      gateThere = true;
+      // As the onboarding gate asks.
+      const gate = (boot.takeBootStatusRequest(ACCOUNT.id) ?? api.onboarding.status()).catch(
+        (failure: unknown) => failure,
+      );
+      await vi.advanceTimersByTimeAsync(2500);
+      const got = await gate;
+      vi.useRealTimers();
+
+      // The request layer's own error kind names itself.
+      expect(got).toMatchObject({ name: outcome });
+      expect(askedAgain).toBe(outcome === "fresh" ? 1 : 0);
+    },
+  );
 });

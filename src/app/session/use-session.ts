@@ -6,9 +6,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type Account, api } from "../../net/api";
+import { setEconomyAccount } from "../../net/economy";
 import { ApiError } from "../../net/errors";
 import { SESSION_EXPIRED_EVENT } from "../../ui/events";
-import { takeBootAccountRequest } from "./boot-requests";
+import { dropBootStatusRequest, takeBootAccountRequest } from "./boot-requests";
 import { dropStoredAccount, readStoredAccount, storeAccount } from "./stored-account";
 
 const CHECK_FALLBACK_TEXT = "Serverga ulanib boʼlamadi.";
@@ -51,6 +52,7 @@ export function useSession(): Session {
       const me = await (takeBootAccountRequest() ?? api.auth.me());
       if (n !== sequence.current) return;
       storeAccount(me);
+      setEconomyAccount(me.id);
       setAccount(me);
     } catch (failure) {
       if (n !== sequence.current) return;
@@ -60,8 +62,10 @@ export function useSession(): Session {
       } else {
         // Unreachable: open with the device copy; without one, keep what is shown and say why.
         const copy = readStoredAccount();
-        if (copy) setAccount(copy);
-        else setError(messageOf(failure) || CHECK_FALLBACK_TEXT);
+        if (copy) {
+          setEconomyAccount(copy.id);
+          setAccount(copy);
+        } else setError(messageOf(failure) || CHECK_FALLBACK_TEXT);
       }
     } finally {
       if (n === sequence.current) setLoading(false);
@@ -77,6 +81,9 @@ export function useSession(): Session {
       sequence.current += 1;
       // Stored at once, so that the first requests already cache and queue under this account.
       storeAccount(me);
+      // Whatever was asked at boot was asked for the session that has just ended.
+      dropBootStatusRequest();
+      setEconomyAccount(me.id);
       setAccount(me);
       setLoading(false);
     } catch (failure) {

@@ -19,18 +19,34 @@ export interface MistakeNotebook {
   items: MistakeItem[];
   open: number;
   resolved: number;
+  /** Open questions per source, in the server's order. */
   by_source: Record<string, number>;
 }
 
-export interface MistakeVerdict {
+export interface MistakeAnswerRequest {
+  /** The learner's value, as the question view yields it. */
+  answer: unknown;
+  /** The card's attempt id: a resent answer gets the first verdict. */
+  attempt: string;
+}
+
+export interface MistakeAnswerResult {
   correct: boolean;
+  /** Right often enough in a row: the question has left the notebook. */
   resolved: boolean;
-  [field: string]: unknown;
+  correct_streak: number;
+  /** The expected value. */
+  answer: unknown;
+  explanation_uz?: string | null;
 }
 
 export const mistakes = {
   list: () => getJson<MistakeNotebook>("/api/mistakes"),
   /** `attempt` is the caller's attempt id. */
-  answer: async (id: Id, answer: unknown, attempt: string) =>
-    postJson<MistakeVerdict>(apiPath`/api/mistakes/${id}/answer`, { answer, attempt }),
+  answer: async (id: Id, answer: unknown, attempt: string, signal?: AbortSignal) =>
+    postJson<MistakeAnswerResult>(
+      apiPath`/api/mistakes/${id}/answer`,
+      { answer, attempt } satisfies MistakeAnswerRequest,
+      signal,
+    ),
 };

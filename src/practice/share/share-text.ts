@@ -1,0 +1,34 @@
+/** The texts that go with a shared card, and the messenger's share link of the year review. */
+import { CHANNEL_URL, SITE_URL } from "../../device/link-settings";
+import type { YearTile } from "./year-card";
+
+const oneDecimal = (value: number) => value.toFixed(1);
+
+export function bandMessage(band: number, target: number | null): string {
+  const goal = target !== null && target > band ? ` → maqsad ${oneDecimal(target)}` : "";
+  return `Mening IELTS bandʼim ${oneDecimal(band)}${goal}! Tarvilo bilan tayyorlanyapman.`;
+}
+
+export function yearMessage(year: number, tiles: readonly YearTile[]): string {
+  const highlights = tiles
+    .slice(0, 3)
+    .map((tile) => `${tile.value} ${tile.label}`)
+    .join(", ");
+  return `Mening ${year}-yilim Tarvilo bilan: ${highlights}! 🎉`;
+}
+
+export function buildShareText(message: string): string {
+  return [
+    message,
+    "",
+    "Tarvilo bilan ingliz tilini o‘rganing:",
+    `📲 Ilova: ${SITE_URL}`,
+    `📢 Kanal: ${CHANNEL_URL}`,
+  ].join("\n");
+}
+
+const TELEGRAM_SHARE_PAGE = "https://t.me/share/url";
+
+export function telegramYearUrl(year: number, tiles: readonly YearTile[]): string {
+  return `${TELEGRAM_SHARE_PAGE}?url=${encodeURIComponent(SITE_URL)}&text=${encodeURIComponent(yearMessage(year, tiles))}`;
+}
