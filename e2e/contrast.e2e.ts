@@ -2,7 +2,7 @@
  * axe's WCAG 2 A and AA rules over every signed-in page that is built, and
  * the login and guest pages, in both themes at phone and desktop width: no
  * serious or critical violation may remain; the UI kit page stands in for
- * the kit pieces no page shows yet. Screenshots of each page land in
+ * the kit components no page shows yet. Screenshots of each page land in
  * .e2e-artifacts/contrast/ for a look.
  */
 import { mkdirSync } from "node:fs";
