@@ -7,6 +7,7 @@ import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isPrecachedFont } from "../scripts/offline-worker-plugin";
 import { CORE } from "../src/device/offline-files/routing";
 import { type StandIn, startStandIn } from "./harness";
 
@@ -72,7 +73,8 @@ describe("the built worker script", () => {
 
   it("precaches every core file and exactly the fonts the build ships, all present in dist/", async () => {
     const paths = await precachedPaths();
-    const fonts = shippedFonts();
+    // The interface faces; licence texts, emoji faces and the compressed copies are not precached.
+    const fonts = shippedFonts().filter((path) => isPrecachedFont(path.slice(1)));
     expect(paths).toEqual(expect.arrayContaining([...CORE, "/index.html", ...fonts]));
     expect(paths.filter((path) => path.startsWith("/fonts/")).sort()).toEqual(fonts.sort());
     for (const path of paths.filter((p) => p !== "/" && p !== "/index.html")) {
