@@ -38,10 +38,11 @@ export async function startStandIn(clientRoot = CLIENT_ROOT): Promise<StandIn> {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add to the quiet defaults, such as a fake microphone. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH.");
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 export interface Suite {

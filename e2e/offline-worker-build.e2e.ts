@@ -1,13 +1,14 @@
 /**
  * The built worker script as the browser gets it: run on its own, its
- * install must ask only for files the build ships, fonts included.
+ * install must ask only for files the build ships, the interface faces
+ * included, and leave the large emoji faces to the runtime cache.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { isPrecachedFont } from "../scripts/offline-worker-plugin";
+import { isPrecachedFont } from "../scripts/offline-worker-plugin.ts";
 import { CORE } from "../src/device/offline-files/routing";
 import { type StandIn, startStandIn } from "./harness";
 
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn?.close());
 
-function shippedFonts(): string[] {
+function shippedFontFiles(): string[] {
   const folder = new URL("fonts/", DIST);
   if (!existsSync(folder)) return [];
   const root = fileURLToPath(DIST);
@@ -71,10 +72,12 @@ describe("the built worker script", () => {
     expect(WORKER).not.toMatch(/\bimport\s*[("{]|\bimportScripts\(/);
   });
 
-  it("precaches every core file and exactly the fonts the build ships, all present in dist/", async () => {
+  it("precaches every core file and exactly the interface faces the build ships, all present in dist/", async () => {
     const paths = await precachedPaths();
-    // The interface faces; licence texts, emoji faces and the compressed copies are not precached.
-    const fonts = shippedFonts().filter((path) => isPrecachedFont(path.slice(1)));
+    const shipped = shippedFontFiles();
+    const fonts = shipped.filter((path) => isPrecachedFont(path.slice(1)));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(shipped.some((path) => path.startsWith("/fonts/tarv-emoji-"))).toBe(true);
     expect(paths).toEqual(expect.arrayContaining([...CORE, "/index.html", ...fonts]));
     expect(paths.filter((path) => path.startsWith("/fonts/")).sort()).toEqual(fonts.sort());
     for (const path of paths.filter((p) => p !== "/" && p !== "/index.html")) {

@@ -4,6 +4,7 @@ import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
+import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
@@ -44,7 +45,9 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/media", mediaRoutes());
+  signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.use("/admin/*", requireAdmin());
+  signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

@@ -319,6 +319,25 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       outfit: null,
       outfits_owned: [],
     },
+    {
+      // A learner who has just lost the last heart, with enough XP for one refill.
+      account: { id: 4, name: "Jasur", username: "noheart", is_admin: false },
+      onboarded: true,
+      level: "A2",
+      estimated_band: 5,
+      target_band: 6.5,
+      exam_in_days: 90,
+      streak_days: 3,
+      best_streak: 9,
+      days_active: 17,
+      today_minutes: 8,
+      xp: { total: 760, today: 20, weekly: 140, spendable: 60, coins: 0 },
+      hearts: 0,
+      next_heart_in_minutes: 3,
+      freezes_held: 0,
+      outfit: null,
+      outfits_owned: [],
+    },
   ];
 }
 

@@ -23,6 +23,7 @@ import {
   type VocabularyWord,
   type XpBalance,
 } from "./seed";
+import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 
 export interface AppliedReview {
   review_id: string;
@@ -109,11 +110,31 @@ export interface Learner {
   readingAttempts: ReadingAttempt[];
 }
 
+/** A learner's report of a faulty drill or story item; administrators close it. */
+export interface DrillReport {
+  id: number;
+  learner_id: number;
+  topic_id: string;
+  kind: "drill" | "story";
+  /** Story reports only. */
+  target?: "line" | "question";
+  item_id: string | number;
+  attempt_id: string;
+  reason: ReportReason;
+  comment: string;
+  /** The item as far as the stand-in knows it. */
+  drill: Record<string, unknown>;
+  open: boolean;
+  at: string;
+}
+
 export interface Store {
   start: Date;
   password: string;
   learners: Map<number, Learner>;
   sessions: Map<string, number>;
+  /** Every learner's reports, oldest first. */
+  drillReports: DrillReport[];
 }
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
@@ -164,7 +185,13 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       readingAttempts: [],
     });
   }
-  return { start, password: demo.password, learners, sessions: new Map() };
+  return {
+    start,
+    password: demo.password,
+    learners,
+    sessions: new Map(),
+    drillReports: seedDrillReports(start),
+  };
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */

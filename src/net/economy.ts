@@ -94,8 +94,12 @@ export type OutfitPayment = "xp" | "coin";
 export const economyApi = {
   summary: () => sendJson<EconomyState>("/api/economy"),
   hearts: () => sendJson<HeartsState>("/api/economy/hearts"),
-  /** A fresh `request_id` per call: the server charges a repeated one once. */
-  refillHearts: () => sendJson<HeartsState>("/api/economy/hearts/refill", { request_id: newRequestId() }),
+  /**
+   * The server charges a repeated `request_id` once: a retry after a lost
+   * reply passes the id of the first try; without one a fresh id is made.
+   */
+  refillHearts: (requestId: string = newRequestId()) =>
+    sendJson<HeartsState>("/api/economy/hearts/refill", { request_id: requestId }),
   buyFreeze: () => sendJson<EconomyState>("/api/economy/freeze", { request_id: newRequestId() }),
   buyOutfit: (outfit: OutfitId, pay: OutfitPayment) =>
     sendJson<EconomyState>("/api/economy/outfits/buy", { outfit, pay }),
