@@ -34,6 +34,7 @@ const SIGNED_IN_PAGES = [
   "/statistics",
   "/profile",
   "/league",
+  "/mistakes",
   "/no/such/page",
 ];
 const GUEST_PAGES = ["/", "/login"];
@@ -89,7 +90,7 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-async function openPage(theme: "light" | "dark", viewport: Viewport, signedIn: boolean): Promise<Page> {
+async function openPage(theme: "light" | "dark", viewport: Viewport, learner: string | null): Promise<Page> {
   const context = await suite.browser.newContext({
     baseURL: suite.standIn.url,
     viewport,
@@ -97,7 +98,7 @@ async function openPage(theme: "light" | "dark", viewport: Viewport, signedIn: b
     colorScheme: theme,
   });
   const page = await context.newPage();
-  if (signedIn) await signInThroughApi(page);
+  if (learner) await signInThroughApi(page, learner);
   return page;
 }
 
@@ -112,23 +113,23 @@ describe("colour contrast and the other WCAG A and AA rules", () => {
     ["dark", "desktop", DESKTOP],
   ] as const)("%s theme at %s width: no serious or critical finding", async (theme, width, viewport) => {
     const findings: string[] = [];
-    const check = async (page: Page, path: string, ready: () => Promise<unknown>) => {
+    const check = async (page: Page, path: string, ready: () => Promise<unknown>, name = path) => {
       await page.goto(path);
       await ready();
       await settle(page);
-      await page.screenshot({ path: join(SHOTS, shotName(path, theme, width)), fullPage: true });
+      await page.screenshot({ path: join(SHOTS, shotName(name, theme, width)), fullPage: true });
       for (const f of await seriousFindings(page)) {
         findings.push(`${path}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
       }
     };
 
-    const guest = await openPage(theme, viewport, false);
+    const guest = await openPage(theme, viewport, null);
     for (const path of GUEST_PAGES) {
       await check(guest, path, () => guest.locator("main, form").first().waitFor());
     }
     await guest.context().close();
 
-    const learner = await openPage(theme, viewport, true);
+    const learner = await openPage(theme, viewport, "demo");
     for (const path of SIGNED_IN_PAGES) {
       await check(learner, path, async () => {
         await learner.locator("#main-content h1, #main-content h2").first().waitFor();
@@ -137,6 +138,16 @@ describe("colour contrast and the other WCAG A and AA rules", () => {
       });
     }
     await learner.context().close();
+
+    // A learner who has not finished onboarding sees the wizard in place of the application.
+    const newcomer = await openPage(theme, viewport, "newcomer");
+    await check(
+      newcomer,
+      "/today",
+      () => newcomer.getByRole("button", { name: /0 dan boshlash/ }).waitFor(),
+      "/onboarding",
+    );
+    await newcomer.context().close();
 
     expect(findings.join("\n")).toBe("");
   });
@@ -216,7 +227,7 @@ describe("focus rings", () => {
   it.each(["light", "dark"] as const)(
     "%s theme: the focus outline and a focused field's border read at 3:1 beside the page and its surfaces",
     async (theme) => {
-      const page = await openPage(theme, PHONE, false);
+      const page = await openPage(theme, PHONE, null);
       await page.goto("/login");
       const field = page.getByLabel("Login", { exact: true });
       await field.waitFor();
