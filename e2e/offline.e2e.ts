@@ -87,6 +87,8 @@ describe("offline round trip", () => {
     await page.reload();
     await expect.poll(() => banner(page).count(), { timeout: 10_000 }).toBe(1);
     const onAt = Date.now();
+    // The page's own first requests must all have met the gateway, or one sent later would find the server.
+    await page.waitForLoadState("networkidle");
     await page.unroute("**/api/**");
     await expect.poll(() => banner(page).count(), { timeout: 15_000 }).toBe(0);
     // Nothing but the probe, eight seconds after the failure, can turn it off here.
