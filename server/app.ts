@@ -1,5 +1,6 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { aiRoutes } from "./routes/ai";
@@ -32,6 +33,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const store = createStore(options.demo ?? DEFAULT_DEMO);
   const app = new Hono();
 
+  app.use("/api/*", compress());
   app.use("/api/*", requireClientHeader());
   app.get("/api/live", (c) => c.json({ ok: true }));
   app.route("/api/auth", authRoutes(store));
