@@ -45,13 +45,13 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "Samarkand is old city.",
-        right: "Samarkand is an old city.",
+        wrong: "Bukhara is old city with many mosques.",
+        right: "Bukhara is an old city with many mosques.",
         why: "Sifat bilan kelgan birlikdagi ot oldida ham artikl kerak: «an old city».",
       },
       {
-        wrong: "These apples are sweets.",
-        right: "These apples are sweet.",
+        wrong: "These apples from Namangan are sweets.",
+        right: "These apples from Namangan are sweet.",
         why: "Sifat koʼplikda ham oʼzgarmaydi, unga «-s» qoʼshilmaydi; «sweets» esa ot — «konfetlar».",
       },
       {
@@ -60,8 +60,8 @@ export default defineTopic({
         why: "Hajmni bildiruvchi sifat («big») rangdan («blue») oldin keladi.",
       },
       {
-        wrong: "The weather is cold very today.",
-        right: "The weather is very cold today.",
+        wrong: "The weather in Nukus is cold very today.",
+        right: "The weather in Nukus is very cold today.",
         why: "«Very» sifatdan keyin emas, oldin turadi.",
       },
     ],
@@ -162,13 +162,13 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "They are goods students.",
-          right: "They are good students.",
+          wrong: "Zilola and Aziz are goods students.",
+          right: "Zilola and Aziz are good students.",
           why_uz: "Sifat ko‘plikda o‘zgarmaydi: «good students».",
         },
         {
-          wrong: "The streets quiet at night.",
-          right: "The streets are quiet at night.",
+          wrong: "The streets of the old town quiet at night.",
+          right: "The streets of the old town are quiet at night.",
           why_uz: "«Be» dan keyin keladigan sifat oldida «are» tushib qolmaydi.",
         },
         {
@@ -177,8 +177,8 @@ export default defineTopic({
           why_uz: "Fikr bildiruvchi sifat («beautiful») rangdan («red») oldin keladi.",
         },
         {
-          wrong: "The museum is a very interesting.",
-          right: "The museum is very interesting.",
+          wrong: "The Savitsky Museum is a very interesting.",
+          right: "The Savitsky Museum is very interesting.",
           why_uz: "Sifat otsiz kelsa, uning oldiga «a» qo‘yilmaydi.",
         },
       ],

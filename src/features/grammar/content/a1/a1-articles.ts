@@ -54,13 +54,13 @@ export default defineTopic({
         why: "«Orange» unli tovush bilan boshlanadi, shuning uchun «an».",
       },
       {
-        wrong: "Sun rises early in summer.",
-        right: "The sun rises early in summer.",
+        wrong: "In Termez, sun is very strong in July.",
+        right: "In Termez, the sun is very strong in July.",
         why: "Yagona narsa («sun», «moon», «sky») oldida «the» keladi.",
       },
       {
-        wrong: "My sister plays the volleyball.",
-        right: "My sister plays volleyball.",
+        wrong: "My little sister plays the volleyball at school.",
+        right: "My little sister plays volleyball at school.",
         why: "Sport oʼyinlari nomi oldida artikl qoʼyilmaydi.",
       },
     ],
@@ -120,7 +120,7 @@ export default defineTopic({
         {
           label_uz: "Artiklsiz — umumiy gap",
           pattern: "plural / uncountable noun",
-          example: "Bees make honey.",
+          example: "Melons grow well in Khorezm.",
         },
       ],
       usage_cases_uz: [
@@ -156,8 +156,8 @@ export default defineTopic({
           note_uz: "Osmon yagona, shuning uchun «the sky».",
         },
         {
-          en: "Excuse me, is the post office far from here?",
-          uz: "Kechirasiz, pochta bu yerdan uzoqmi?",
+          en: "Excuse me, is the post office far from the hotel?",
+          uz: "Kechirasiz, pochta mehmonxonadan uzoqmi?",
           note_uz: "Shu atrofdagi ma’lum pochta haqida so‘ralyapti — «the post office».",
         },
         {
@@ -173,8 +173,8 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "She is very good teacher.",
-          right: "She is a very good teacher.",
+          wrong: "Aunt Dilya is very good teacher.",
+          right: "Aunt Dilya is a very good teacher.",
           why_uz: "Birlikdagi ot oldida sifat bo‘lsa ham artikl kerak va u sifatdan oldin turadi.",
         },
         {
@@ -183,8 +183,8 @@ export default defineTopic({
           why_uz: "«University» «yu» tovushi bilan boshlanadi, bu undosh tovush, shuning uchun «a».",
         },
         {
-          wrong: "I have a good news for you.",
-          right: "I have good news for you.",
+          wrong: "Dad has a good news for us.",
+          right: "Dad has good news for us.",
           why_uz: "«News» oxiridagi «-s» ga qaramay sanalmaydigan ot, uning oldida «a» turmaydi.",
         },
         {
@@ -198,8 +198,8 @@ export default defineTopic({
         explanation_uz:
           "«A/an» faqat bitta sanaladigan narsa uchun: «a sandwich». Bir nechta narsa yoki sanalmaydigan modda haqida gapirganda «a» o‘rniga «some» ishlatiladi: «some sandwiches», «some bread». Umumiy ma’noda esa hech narsa qo‘yilmaydi: «I like bread».",
         examples: [
-          { en: "I want a sandwich for lunch.", uz: "Tushlikka bitta sendvich istayman." },
-          { en: "I want some bread with my soup.", uz: "Sho‘rvam bilan ozgina non istayman." },
+          { en: "Aziz wants a sandwich for lunch.", uz: "Aziz tushlikka bitta sendvich istaydi." },
+          { en: "Aziz wants some bread with his soup.", uz: "Aziz sho‘rvasi bilan ozgina non istaydi." },
         ],
       },
     },

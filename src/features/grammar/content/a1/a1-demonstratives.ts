@@ -61,8 +61,8 @@ export default defineTopic({
         why: "Koʼp odam haqida «that» emas, «those» ishlatiladi.",
       },
       {
-        wrong: "I like this jeans.",
-        right: "I like these jeans.",
+        wrong: "Malika likes this jeans.",
+        right: "Malika likes these jeans.",
         why: "«Jeans» doim koʼplikda keladi, shuning uchun «these».",
       },
     ],
@@ -180,18 +180,18 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "These is my new phone.",
-          right: "This is my new phone.",
+          wrong: "These is my daughter's new phone.",
+          right: "This is my daughter's new phone.",
           why_uz: "Bitta narsa uchun «this» ishlatiladi va u «is» bilan keladi.",
         },
         {
-          wrong: "Look at that stars!",
-          right: "Look at those stars!",
+          wrong: "Look at that stars over the desert!",
+          right: "Look at those stars over the desert!",
           why_uz: "Ko‘plikdagi ot oldida «that» emas, «those» keladi.",
         },
         {
-          wrong: "Those my parents.",
-          right: "Those are my parents.",
+          wrong: "Those my parents, near the car.",
+          right: "Those are my parents, near the car.",
           why_uz: "Ko‘rsatish so‘zidan keyin «are» tushib qolmaydi.",
         },
         {
@@ -205,8 +205,11 @@ export default defineTopic({
         explanation_uz:
           "«This», «these» bilan «here» (bu yerda), «that», «those» bilan «there» (u yerda) bir xil farqni bildiradi: yaqin va uzoq. Lekin ko‘rsatish so‘zi narsaning o‘zini ko‘rsatadi, «here» va «there» esa joyni bildiradi. «This bag is heavy» — qaysi sumka ekanini, «The bag is here» esa sumka qayerdaligini aytadi.",
         examples: [
-          { en: "This chair is free.", uz: "Bu stul bo‘sh." },
-          { en: "Sit here, next to me.", uz: "Mana bu yerga, yonimga o‘tiring." },
+          { en: "This chair by the window is free.", uz: "Deraza yonidagi bu stul bo‘sh." },
+          {
+            en: "Come and sit here, next to Grandma.",
+            uz: "Kelib mana bu yerga, buvimning yoniga o‘tiring.",
+          },
         ],
       },
     },

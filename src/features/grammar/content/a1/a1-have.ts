@@ -7,7 +7,7 @@ export default defineTopic({
     title: "«Have» va «has»: kimda nima bor",
     objective:
       "Kimda nima borligini «have» va «has» bilan aytishni, inkor va soʼroqda «do», «does» dan foydalanishni oʼrganasiz.",
-    rule: "«Have» egalikni, oila aʼzolarini, tashqi koʼrinishni va kasallikni bildiradi. «I», «you», «we», «they» va koʼplikdagi ot bilan «have», «he», «she», «it» va birlikdagi ot bilan «has» ishlatiladi. Oʼzbekchadagi «Menda … bor» inglizchada «I have …» boʼladi: egasi gapning egasiga aylanadi. Inkor va soʼroq «do / does» bilan tuziladi: «I don't have», «Does she have…?»; «does» dan keyin «has» emas, «have» keladi. Britaniyada «have got» ham koʼp ishlatiladi.",
+    rule: "«Have» egalikni, oila aʼzolarini, tashqi koʼrinishni va kasallikni bildiradi. «I», «you», «we», «they» va koʼplikdagi ot bilan «have», «he», «she», «it» va birlikdagi ot bilan «has» ishlatiladi. Oʼzbekchadagi «Menda … bor» inglizchada «I have …» boʼladi: narsa kimniki boʼlsa, oʼsha gapning egasi boʼladi. Inkor va soʼroq «do / does» bilan tuziladi: «I don't have», «Does she have…?»; «does» dan keyin «has» emas, «have» keladi. Britaniyada «have got» ham koʼp ishlatiladi.",
     formula:
       "I / you / we / they + have; he / she / it + has; Subject + don't / doesn't + have; Do / Does + subject + have ...?",
     usage:
@@ -34,7 +34,7 @@ export default defineTopic({
         note: "Inkorda «don't have» deyiladi; «I haven't a car» hozir deyarli ishlatilmaydi.",
       },
       {
-        en: "Does your flat have a balcony?",
+        en: "Does your new flat have a balcony?",
         uz: "Kvartirangizda balkon bormi?",
         note: "Soʼroqda «does» oldinga chiqadi, «has» esa «have» ga qaytadi.",
       },
@@ -46,8 +46,8 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "My sister have a new job.",
-        right: "My sister has a new job.",
+        wrong: "My sister have a new job in Chirchiq.",
+        right: "My sister has a new job in Chirchiq.",
         why: "«My sister» — «she», shuning uchun «has».",
       },
       {
@@ -56,8 +56,8 @@ export default defineTopic({
         why: "Yosh «have» bilan emas, «be» bilan aytiladi.",
       },
       {
-        wrong: "Does he has a bike?",
-        right: "Does he have a bike?",
+        wrong: "Does he has a bike for school?",
+        right: "Does he have a bike for school?",
         why: "«Does» dan keyin feʼl asosiy shaklda keladi: «have».",
       },
       {
@@ -84,7 +84,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Tasdiq — I / you / we / they + have; he / she / it + has — Our school has a big library.\nInkor — subject + don't / doesn't + have — Kamila doesn't have a smartphone.\nSoʼroq — Do / Does + subject + have ...? — Do you have a charger for this phone?\nQisqa javob — Yes, + subject + do / does; No, + subject + don't / doesn't — No, he doesn't, but his wife does.\nHave got — have / has + got — Anvar has got a new tablet.",
+        text: "Tasdiq — I / you / we / they + have; he / she / it + has — Our school has a big library and a pool.\nInkor — subject + don't / doesn't + have — Kamila doesn't have a smartphone.\nSoʼroq — Do / Does + subject + have ...? — Do you have a charger for this phone?\nQisqa javob — Yes, + subject + do / does; No, + subject + don't / doesn't — No, he doesn't, but his wife does.\nHave got — have / has + got — Anvar has got a new tablet.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -101,7 +101,7 @@ export default defineTopic({
     examples: [
       "Our village has a new clinic. — Qishlog‘imizda yangi poliklinika bor.",
       "Bobur has four cousins in Andijan. — Boburning Andijonda to‘rtta amakivachchasi bor.",
-      "Do you have a minute? — Bir daqiqa vaqtingiz bormi?",
+      "Do you have a minute, Sardor? — Sardor, bir daqiqa vaqtingiz bormi?",
     ],
     teaching: {
       objective_uz:
@@ -197,14 +197,14 @@ export default defineTopic({
           why_uz: "«He» bilan «has» ishlatiladi.",
         },
         {
-          wrong: "I am have a question.",
-          right: "I have a question.",
+          wrong: "I am have a question about the homework.",
+          right: "I have a question about the homework.",
           why_uz: "«Have» o‘zi asosiy fe’l, unga «am» qo‘shilmaydi.",
         },
         {
-          wrong: "Do she have a car?",
-          right: "Does she have a car?",
-          why_uz: "«She» bilan so‘roqda «does» keladi.",
+          wrong: "Do your sister have a car?",
+          right: "Does your sister have a car?",
+          why_uz: "«Your sister» — «she», shuning uchun so‘roqda «does» keladi.",
         },
         {
           wrong: "Nilufar doesn't have got a bike.",

@@ -46,8 +46,8 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "Can you help I with this box?",
-        right: "Can you help me with this box?",
+        wrong: "Can you help I with these heavy bags?",
+        right: "Can you help me with these heavy bags?",
         why: "Feʼldan keyin ega shakli «I» emas, obyekt shakli «me» keladi.",
       },
       {
@@ -77,7 +77,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Feʼldan keyin, harakat kimga qaratilganini aytish: «Our coach trains us on Tuesdays.»\nPredlogdan keyin: «Come to the cinema with us!»\n«Be» dan keyin, ogʼzaki nutqda: «Who is there? It's only me.»\nNarsa haqida: «I like this song. Play it again!»",
+        text: "Feʼldan keyin, harakat kimga qaratilganini aytish: «Our coach trains us on Tuesdays.»\nPredlogdan keyin: «Come with us to the Navruz concert!»\n«Be» dan keyin, ogʼzaki nutqda: «Who is there? It's only me.»\nNarsa haqida: «I like this song. Play it again!»",
       },
     ],
   },
@@ -125,8 +125,8 @@ export default defineTopic({
       ],
       usage_cases_uz: [
         "Kimnidir tanishini aytish: «Do you know Hamid? Yes, I know him well.»",
-        "Birga ish qilishni aytish: «My friends play football with me after school.»",
-        "Yordam so‘rash: «Excuse me, can you show us the way to the station?»",
+        "Birga ish qilishni aytish: «My cousins play chess with me after school.»",
+        "Yordam so‘rash: «Excuse me, can you show us the way to the Amir Timur Museum?»",
         "Narsa haqida gapirish: «I love this scarf, and I wear it every day.»",
       ],
       examples: [
@@ -146,8 +146,8 @@ export default defineTopic({
           note_uz: "Predlog «for» dan keyin «them» keladi.",
         },
         {
-          en: "Wait for me at the entrance, please.",
-          uz: "Meni kirish joyida kutib turing, iltimos.",
+          en: "Wait for me at the metro entrance, please.",
+          uz: "Meni metro kirish joyida kutib turing, iltimos.",
           note_uz: "«Wait» «for» predlogi bilan keladi, undan keyin «me».",
         },
         {

@@ -23,8 +23,8 @@ export default defineTopic({
         note: "«Old» — sifat, «slowly» — ravish: u «moves» feʼlini tasvirlaydi; «very» ravishni kuchaytiradi.",
       },
       {
-        en: "We play volleyball in the park.",
-        uz: "Biz parkda voleybol oʼynaymiz.",
+        en: "We play volleyball in Babur Park.",
+        uz: "Biz Bobur bogʼida voleybol oʼynaymiz.",
         note: "«We» — olmosh, odamlarning nomi oʼrnida keladi; «in» — predlog, ot oldida joyni koʼrsatadi.",
       },
       {
@@ -71,7 +71,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Gapning asosini topish, yaʼni ega va feʼlni ajratish: «Our neighbour repairs bicycles.»\nOtni tasvirlash, sifat ot oldida turadi: «I want a cheap red scarf.»\nHarakatni tasvirlash, ravish koʼpincha feʼl va toʼldiruvchidan keyin keladi: «Please close the door quietly.»\nIkki fikrni bogʼlovchi bilan bogʼlash: «The room is small, but it is very warm.»",
+        text: "Gapning asosini topish, yaʼni ega va feʼlni ajratish: «Our neighbour repairs bicycles.»\nOtni tasvirlash, sifat ot oldida turadi: «I want a cheap red scarf.»\nHarakatni tasvirlash, ravish koʼpincha feʼl va toʼldiruvchidan keyin keladi: «Please close the bedroom door quietly.»\nIkki fikrni bogʼlovchi bilan bogʼlash: «The room is small, but it is very warm.»",
       },
     ],
   },
@@ -82,7 +82,7 @@ export default defineTopic({
     material:
       "Gapdagi har bir so‘z o‘z vazifasini bajaradi: biri narsani nomlaydi, biri harakatni bildiradi, biri tasvirlaydi. Lug‘atda so‘z yonida «n.», «v.», «adj.», «adv.» kabi belgilar turadi: ular so‘z turkumini ko‘rsatadi. Bu darsda asosiy so‘z turkumlari va ularning gapdagi o‘rni bilan tanishasiz.",
     examples: [
-      "My grandfather tells funny stories. — Bobom qiziq hikoyalar aytib beradi.",
+      "My grandfather tells funny stories about his army days. — Bobom armiyadagi kunlari haqida qiziq hikoyalar aytib beradi.",
       "Sardor runs fast, and his brother swims well. — Sardor tez yuguradi, ukasi esa yaxshi suzadi.",
       "The cups are in a small wooden box. — Piyolalar kichik yog‘och qutida.",
     ],
@@ -113,7 +113,7 @@ export default defineTopic({
         {
           label_uz: "Ravish",
           pattern: "verb + adverb",
-          example: "The nurse speaks quietly.",
+          example: "The night nurse speaks quietly.",
         },
         {
           label_uz: "Predlog",
@@ -123,9 +123,9 @@ export default defineTopic({
       ],
       usage_cases_uz: [
         "Lug‘atdagi belgini tushunish: «happy (adj.)» — sifat, demak «a happy child» deyiladi.",
-        "Ega va fe’lni topish: «Grandma bakes bread on Fridays.»",
+        "Ega va fe’lni topish: «Grandma bakes bread in the tandoor on Fridays.»",
         "Otni sifat bilan tasvirlash: «We live in a small green house.»",
-        "Ikki gapni bog‘lash: «I like summer, but my brother likes winter.»",
+        "Ikki gapni bog‘lash: «Nodir likes summer, but his sister likes winter.»",
       ],
       examples: [
         {
@@ -167,8 +167,8 @@ export default defineTopic({
           why_uz: "«Danger» — ot (xavf). Otni tasvirlash uchun sifat kerak: «dangerous» (xavfli).",
         },
         {
-          wrong: "The children sing beautiful.",
-          right: "The children sing beautifully.",
+          wrong: "The children in the choir sing beautiful.",
+          right: "The children in the choir sing beautifully.",
           why_uz: "Qanday kuylashini ravish aytadi, shuning uchun «beautiful» sifatiga «-ly» qo‘shiladi.",
         },
         {

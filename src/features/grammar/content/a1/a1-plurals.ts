@@ -45,18 +45,18 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "I have two brother and one sister.",
-        right: "I have two brothers and one sister.",
+        wrong: "Javohir has two brother and one sister.",
+        right: "Javohir has two brothers and one sister.",
         why: "Oʼzbekchada «ikkita aka» deymiz, inglizchada esa ikki va undan katta sondan keyin ot koʼplikda boʼladi.",
       },
       {
-        wrong: "There are three boxs on the floor.",
-        right: "There are three boxes on the floor.",
+        wrong: "There are three boxs under Grandpa's bed.",
+        right: "There are three boxes under Grandpa's bed.",
         why: "«-x» bilan tugagan otga «-es» qoʼshiladi.",
       },
       {
-        wrong: "The childrens play in the yard every evening.",
-        right: "The children play in the yard every evening.",
+        wrong: "Our teacher has three childrens.",
+        right: "Our teacher has three children.",
         why: "«Children» oʼzi koʼplik shakli, unga yana «-s» qoʼshilmaydi.",
       },
       {
@@ -77,7 +77,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Sondan keyin: «We need four chairs for the guests.»\n«Many» dan keyin: «Many tourists visit Khiva in autumn.»\nUmumiy gapda: «Tomatoes grow well in Fergana.»\nDoim koʼplikda keladigan juft narsalar: «Where are my sunglasses?»",
+        text: "Sondan keyin: «We need four chairs for the guests.»\n«Many» dan keyin: «Many tourists visit Khiva in autumn.»\nUmumiy gapda: «Tomatoes grow well in Fergana.»\nDoim koʼplikda keladigan juft narsalar: «Where are my sunglasses, Mum?»",
       },
     ],
   },
@@ -119,7 +119,7 @@ export default defineTopic({
         {
           label_uz: "«-ves» ga aylanadi",
           pattern: "-f / -fe → -ves",
-          example: "The leaves turn yellow in October.",
+          example: "The leaves of our walnut tree turn yellow in October.",
         },
         {
           label_uz: "Noto‘g‘ri shakl",
@@ -129,7 +129,7 @@ export default defineTopic({
       ],
       usage_cases_uz: [
         "Sondan keyin: «Mirzo buys ten eggs at the shop.»",
-        "«A lot of» dan keyin: «There are a lot of students in the library today.»",
+        "«A lot of» dan keyin: «There are a lot of students in the reading room today.»",
         "Umumiy gapda: «Donkeys carry heavy loads in the mountains.»",
         "Doim ko‘plikda keladigan juft narsalar: «Her new trousers are black.»",
       ],

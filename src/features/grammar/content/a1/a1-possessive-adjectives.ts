@@ -72,7 +72,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Mening — my + noun — My alarm clock rings at six.\nSening, sizning — your + noun — Your handwriting is very neat.\nUning (erkak yoki ayol) — his / her + noun — Munira and her husband run a small cafe.\nUning (narsa yoki hayvon) — its + noun — The bird feeds its chicks.\nBizning, ularning — our / their + noun — Their children go to our school.",
+        text: "Mening — my + noun — My alarm clock is very loud.\nSening, sizning — your + noun — Your handwriting is very neat.\nUning (erkak yoki ayol) — his / her + noun — Munira and her husband run a small cafe.\nUning (narsa yoki hayvon) — its + noun — The bird feeds its chicks.\nBizning, ularning — our / their + noun — Their children go to our school.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -89,7 +89,7 @@ export default defineTopic({
     examples: [
       "My uncle keeps bees in his garden. — Tog‘am bog‘ida asalari boqadi.",
       "Their daughter studies medicine in Tashkent. — Ularning qizi Toshkentda tibbiyotni o‘qiydi.",
-      "Excuse me, is this your seat? — Kechirasiz, bu sizning joyingizmi?",
+      "Excuse me, is this your seat by the window? — Kechirasiz, deraza yonidagi joy siznikimi?",
     ],
     teaching: {
       objective_uz:
@@ -154,15 +154,15 @@ export default defineTopic({
           note_uz: "Ko‘plikdagi ega uchun «their» ishlatiladi.",
         },
         {
-          en: "Your English is very good!",
-          uz: "Ingliz tilingiz juda yaxshi!",
+          en: "Your English is very good, Nigina!",
+          uz: "Nigina, ingliz tilingiz juda yaxshi!",
           note_uz: "O‘zbekchadagi «-ingiz» qo‘shimchasi o‘rnida inglizchada ot oldida «your» turadi.",
         },
       ],
       mistakes: [
         {
-          wrong: "My father washes her car every Saturday.",
-          right: "My father washes his car every Saturday.",
+          wrong: "My father washes her car in the yard.",
+          right: "My father washes his car in the yard.",
           why_uz: "Egasi erkak («my father»), shuning uchun «his»; «her» ayolga tegishli narsa uchun.",
         },
         {
@@ -171,15 +171,15 @@ export default defineTopic({
           why_uz: "Ot oldida ega olmoshi «they» emas, egalik so‘zi «their» keladi.",
         },
         {
-          wrong: "This is the our new house.",
-          right: "This is our new house.",
+          wrong: "This is the our new house in Yunusabad.",
+          right: "This is our new house in Yunusabad.",
           why_uz: "Egalik so‘zi oldida «the» qo‘yilmaydi: egalik so‘zining o‘zi yetarli.",
         },
         {
-          wrong: "I wash hands before lunch.",
-          right: "I wash my hands before lunch.",
+          wrong: "The boy washes face with cold water.",
+          right: "The boy washes his face with cold water.",
           why_uz:
-            "Inglizchada tana a’zosi oldida egalik so‘zi turadi; o‘zbekcha «qo‘limni» dagi qo‘shimcha o‘rnida «my» keladi.",
+            "Inglizchada tana a’zosi oldida egalik so‘zi turadi; o‘zbekcha «yuzini» dagi qo‘shimcha o‘rnida «his» keladi.",
         },
       ],
       compare: {

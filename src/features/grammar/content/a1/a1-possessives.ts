@@ -72,7 +72,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Birlikdagi ega — owner + 's + noun — Kamron's new bike is red.\nKoʼplikdagi ega, oxiri -s — owners + ' + noun — The students' results are on the board.\nKoʼplikdagi ega, -s siz — men / women / children + 's + noun — The women's team plays on Saturday.\nNarsaning qismi — the + part + of + the + thing — The end of the film is sad.\nSoʼroq — Whose + noun + is / are + ...? — Whose umbrella is this?",
+        text: "Birlikdagi ega — owner + 's + noun — Kamron's new bike is red.\nKoʼplikdagi ega, oxiri -s — owners + ' + noun — The students' results are on the board.\nKoʼplikdagi ega, -s siz — men / women / children + 's + noun — The women's team plays on Saturday.\nNarsaning qismi — the + part + of + the + thing — The end of the film is sad.\nSoʼroq — Whose + noun + is / are + ...? — Whose umbrella is in the hall?",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -89,7 +89,7 @@ export default defineTopic({
     examples: [
       "Shahzoda's mother is a famous singer. — Shahzodaning onasi mashhur qo‘shiqchi.",
       "The boys' bedroom is upstairs. — O‘g‘il bolalarning yotoq xonasi yuqori qavatda.",
-      "What is the name of this street? — Bu ko‘chaning nomi nima?",
+      "Do you know the name of this street? — Bu ko‘chaning nomini bilasizmi?",
     ],
     teaching: {
       objective_uz:
@@ -182,8 +182,8 @@ export default defineTopic({
           why_uz: "«-s» bilan tugagan ko‘plikdagi otga faqat apostrof qo‘shiladi.",
         },
         {
-          wrong: "Who's bag is this?",
-          right: "Whose bag is this?",
+          wrong: "Who's scarf is on the sofa?",
+          right: "Whose scarf is on the sofa?",
           why_uz: "«Who's» — «who is» ning qisqa shakli; egasini so‘rash uchun «whose» kerak.",
         },
       ],

@@ -72,7 +72,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Men — I + verb — I live near the Chorsu Bazaar.\nSen, siz — you + verb — You speak very fast.\nU (erkak yoki ayol) — he / she + verb-s — She teaches maths in Nukus.\nU (narsa yoki hayvon) — it + verb-s — It sleeps on the windowsill all day.\nBiz, sizlar, ular — we / you / they + verb — They sell carpets in Khiva.",
+        text: "Men — I + verb — I live near the Chorsu Bazaar.\nSen, siz — you + verb — You look like your father.\nU (erkak yoki ayol) — he / she + verb-s — She teaches maths in Nukus.\nU (narsa yoki hayvon) — it + verb-s — It sleeps on the windowsill all day.\nBiz, sizlar, ular — we / you / they + verb — They sell carpets in Khiva.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -125,7 +125,7 @@ export default defineTopic({
         "O‘zi haqida gapirish: «I am from Namangan, and I study law.»",
         "Ayol kishi haqida gapirish: «Our doctor is very kind, and she always smiles.»",
         "Narsa haqida gapirish: «The new bridge is beautiful, and it is very long.»",
-        "Ob-havo haqida gapirish: «It is snowy in the mountains.»",
+        "Ob-havo haqida gapirish: «It is snowy in the Chatkal mountains.»",
       ],
       examples: [
         {
@@ -161,8 +161,8 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "Am very tired after work.",
-          right: "I am very tired after work.",
+          wrong: "Am very tired after the night shift.",
+          right: "I am very tired after the night shift.",
           why_uz: "O‘zbekchada «Juda charchadim» deyish mumkin, inglizchada esa ega «I» tushib qolmaydi.",
         },
         {
@@ -176,8 +176,8 @@ export default defineTopic({
           why_uz: "Narsa haqida «he» emas, «it» ishlatiladi.",
         },
         {
-          wrong: "Our teacher she is from Samarkand.",
-          right: "Our teacher is from Samarkand.",
+          wrong: "Our history teacher she is from Samarkand.",
+          right: "Our history teacher is from Samarkand.",
           why_uz: "Ega ot («our teacher») bo‘lsa, yoniga olmosh qo‘shilmaydi.",
         },
       ],

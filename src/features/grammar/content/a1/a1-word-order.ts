@@ -38,25 +38,25 @@ export default defineTopic({
         note: "«Very much» feʼl bilan toʼldiruvchi orasiga emas, gap oxiriga qoʼyiladi.",
       },
       {
-        en: "Our teacher gives us a lot of homework.",
+        en: "Our maths teacher gives us a lot of homework.",
         uz: "Oʼqituvchimiz bizga koʼp uy vazifasi beradi.",
         note: "Kimga berilishi («us») feʼldan keyin, nima berilishi («a lot of homework») dan oldin turadi.",
       },
     ],
     mistakes: [
       {
-        wrong: "I green tea drink after lunch.",
-        right: "I drink green tea after lunch.",
+        wrong: "Grandpa green tea drinks after plov.",
+        right: "Grandpa drinks green tea after plov.",
         why: "Oʼzbekchadagidek feʼlni oxirga qoʼyib boʼlmaydi: feʼl egadan keyin, toʼldiruvchidan oldin turadi.",
       },
       {
-        wrong: "My father every day works in the garden.",
-        right: "My father works in the garden every day.",
+        wrong: "My father every day works in his shop.",
+        right: "My father works in his shop every day.",
         why: "«Every day» ega bilan feʼl orasiga kirmaydi: u gap oxirida yoki boshida turadi.",
       },
       {
-        wrong: "I like very much football.",
-        right: "I like football very much.",
+        wrong: "Our son likes very much football.",
+        right: "Our son likes football very much.",
         why: "Feʼl bilan toʼldiruvchi orasiga soʼz qoʼyilmaydi, shuning uchun «very much» toʼldiruvchidan keyin keladi.",
       },
       {
@@ -73,11 +73,11 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Oddiy darak gap — subject + verb + object — Madina speaks three languages.\nJoy va vaqt bilan — subject + verb + object + place + time — Dad buys bread at the corner shop every morning.\nVaqt gap boshida — time + subject + verb + object — On Fridays, Grandpa visits his old friends.\nIkki toʼldiruvchi — subject + verb + person + thing — Sevara writes her grandmother a letter.",
+        text: "Oddiy darak gap — subject + verb + object — Madina speaks Uzbek, Russian and Korean.\nJoy va vaqt bilan — subject + verb + object + place + time — Dad buys bread at the corner shop every morning.\nVaqt gap boshida — time + subject + verb + object — On Fridays, Grandpa visits his old friends.\nIkki toʼldiruvchi — subject + verb + person + thing — Sevara writes her grandmother a letter.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Kim nima qilishini aytish: «Kamola plays the piano.»\nJoy va vaqtni qoʼshish, avval joy, keyin vaqt: «We have lunch in the canteen at one o'clock.»\nVaqtni taʼkidlash uchun uni gap boshiga chiqarish: «In summer, our family sleeps outside in the courtyard.»\nYoqtirish darajasini aytish: «My son loves ice cream very much.»",
+        text: "Kim nima qilishini aytish: «Kamola plays the dutar.»\nJoy va vaqtni qoʼshish, avval joy, keyin vaqt: «We have lunch in the canteen at one o'clock.»\nVaqtni taʼkidlash uchun uni gap boshiga chiqarish: «In summer, our family sleeps outside in the courtyard.»\nYoqtirish darajasini aytish: «My son loves ice cream very much.»",
       },
     ],
   },
@@ -123,7 +123,7 @@ export default defineTopic({
         },
       ],
       usage_cases_uz: [
-        "Kundalik ishni aytish: «My sister cleans the flat on Saturdays.»",
+        "Kundalik ishni aytish: «My sister cleans the flat on Saturday mornings.»",
         "Qayerda ishlashni aytish: «Bakhtiyor works at a bank in Andijan.»",
         "Yoqtirgan narsani aytish: «Our teacher loves poetry very much.»",
         "Vaqtni ta’kidlash: «Every spring, we plant trees near our school.»",
@@ -172,14 +172,14 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "My brother a new phone wants.",
-          right: "My brother wants a new phone.",
+          wrong: "My brother a new laptop wants.",
+          right: "My brother wants a new laptop.",
           why_uz:
             "Fe’l egadan keyin, to‘ldiruvchi esa fe’ldan keyin keladi; o‘zbekcha tartib inglizchaga to‘g‘ri kelmaydi.",
         },
         {
-          wrong: "We on Sundays play chess.",
-          right: "We play chess on Sundays.",
+          wrong: "Grandpa and I on Sundays play chess.",
+          right: "Grandpa and I play chess on Sundays.",
           why_uz: "Vaqt ega bilan fe’l orasiga qo‘yilmaydi: u gap oxirida yoki boshida turadi.",
         },
         {
