@@ -45,13 +45,13 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "She speaks English good.",
-        right: "She speaks English well.",
+        wrong: "Zilola speaks English good.",
+        right: "Zilola speaks English well.",
         why: "Feʼlni ravish tavsiflaydi; «good» sifat, uning ravishi «well».",
       },
       {
-        wrong: "He drives very careful.",
-        right: "He drives very carefully.",
+        wrong: "My uncle drives very careful.",
+        right: "My uncle drives very carefully.",
         why: "«Qanday haydaydi?» savoliga ravish javob beradi: «careful» emas, «carefully».",
       },
       {
@@ -85,7 +85,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Holat ravishi (qanday?) — Subject + verb + adverb — The old man walks slowly.\nToʼldiruvchi bilan — Subject + verb + object + adverb — Grandma cuts the bread carefully.\nJoy ravishi (qayerda?) — Subject + verb + here / there / outside — Our cat sleeps outside in summer.\nVaqt ravishi (qachon?) — Subject + verb + ... + now / today / tomorrow — It is very cold today.\nTartib — Subject + verb + how + where + when — The children play happily in the yard every evening.",
+        text: "Holat ravishi (qanday?) — Subject + verb + adverb — The old man walks slowly.\nToʼldiruvchi bilan — Subject + verb + object + adverb — Grandma cuts the bread carefully.\nJoy ravishi (qayerda?) — Subject + verb + here / there / outside — Our cat sleeps outside in summer.\nVaqt ravishi (qachon?) — Subject + verb + ... + now / today / tomorrow — It is very windy in Nukus today.\nTartib — Subject + verb + how + where + when — The children play happily in the yard every evening.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -102,7 +102,7 @@ export default defineTopic({
     examples: [
       "Grandpa reads the newspaper slowly. — Bobom gazetani sekin o‘qiydi.",
       "My friends are outside. — Do‘stlarim tashqarida.",
-      "We have a test today. — Bugun bizda test bor.",
+      "Our class has a chemistry test today. — Bugun sinfimizda kimyodan test bor.",
     ],
     teaching: {
       objective_uz:

@@ -61,8 +61,8 @@ export default defineTopic({
         why: "«Can» bilan soʼroqda «do» kerak emas: «can» oʼzi egadan oldinga chiqadi.",
       },
       {
-        wrong: "I not can find my keys.",
-        right: "I can't find my keys.",
+        wrong: "I not can find my house keys anywhere.",
+        right: "I can't find my house keys anywhere.",
         why: "Inkorda «not» «can» dan keyin keladi va u bilan qoʼshilib yoziladi: «cannot», «can't».",
       },
     ],
@@ -170,8 +170,8 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "My brother can drives a car.",
-          right: "My brother can drive a car.",
+          wrong: "My older brother can drives a truck.",
+          right: "My older brother can drive a truck.",
           why_uz: "«Can» dan keyingi fe’l «-s» olmaydi.",
         },
         {

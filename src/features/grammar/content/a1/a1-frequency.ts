@@ -51,8 +51,8 @@ export default defineTopic({
         why: "Takror ravishi asosiy feʼldan keyin emas, oldin turadi.",
       },
       {
-        wrong: "She always is tired after work.",
-        right: "She is always tired after work.",
+        wrong: "Nasiba always is tired after work.",
+        right: "Nasiba is always tired after work.",
         why: "«Am / is / are» bilan tartib teskari: ravish «is» dan keyin keladi.",
       },
       {
@@ -61,8 +61,8 @@ export default defineTopic({
         why: "«Never» ning oʼzi inkor; unga «doesn't» qoʼshilsa, ikki inkor boʼladi.",
       },
       {
-        wrong: "We every day drink tea.",
-        right: "We drink tea every day.",
+        wrong: "We every day drink green tea.",
+        right: "We drink green tea every day.",
         why: "Oʼzbekcha «har kuni» tartibini koʼchirish xato: «every day» kabi ifodalar gap oxirida turadi.",
       },
     ],
@@ -196,18 +196,18 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "He comes never on time.",
-          right: "He never comes on time.",
+          wrong: "Our plumber comes never on time.",
+          right: "Our plumber never comes on time.",
           why_uz: "«Never» asosiy fe’ldan oldin turadi.",
         },
         {
-          wrong: "The bus often is late.",
-          right: "The bus is often late.",
+          wrong: "The number 45 bus often is late.",
+          right: "The number 45 bus is often late.",
           why_uz: "«Is» bilan ravish fe’ldan keyin keladi.",
         },
         {
-          wrong: "Always I wake up at six.",
-          right: "I always wake up at six.",
+          wrong: "Always I wake up before six.",
+          right: "I always wake up before six.",
           why_uz: "«Always» darak gap boshida turmaydi: u ega bilan fe’l orasiga qo‘yiladi.",
         },
         {

@@ -120,7 +120,7 @@ export default defineTopic({
         {
           label_uz: "Muloyim buyruq",
           pattern: "Please + verb + ... / Verb + ..., please",
-          example: "Please call me after six.",
+          example: "Please call the office after six.",
         },
         {
           label_uz: "«Be» bilan",
@@ -178,8 +178,8 @@ export default defineTopic({
           why_uz: "«Let's» dan keyin fe’l oddiy shaklda keladi, «-s» olmaydi.",
         },
         {
-          wrong: "Please to call me tomorrow.",
-          right: "Please call me tomorrow.",
+          wrong: "Please to call me tomorrow morning.",
+          right: "Please call me tomorrow morning.",
           why_uz: "Buyruq gapda fe’l oldiga «to» qo‘yilmaydi.",
         },
         {

@@ -51,13 +51,13 @@ export default defineTopic({
         why: "Oʼzbekchada joyni «-da» qoʼshimchasi bildiradi, inglizchada esa otdan oldin predlog boʼlishi shart.",
       },
       {
-        wrong: "The picture is in the wall.",
-        right: "The picture is on the wall.",
+        wrong: "The wedding photo is in the wall.",
+        right: "The wedding photo is on the wall.",
         why: "Devor sirt: unda osilib turgan narsa «on the wall» boʼladi.",
       },
       {
-        wrong: "The school is next the park.",
-        right: "The school is next to the park.",
+        wrong: "The new school is next the city park.",
+        right: "The new school is next to the city park.",
         why: "«Next to» ikki soʼzdan iborat, «to» tushib qolmaydi.",
       },
       {
@@ -103,7 +103,7 @@ export default defineTopic({
     examples: [
       "The charger is next to the lamp. — Quvvatlagich chiroq yonida.",
       "My flat is above a small cafe. — Kvartiram kichik kafening tepasida.",
-      "The children are in the yard. — Bolalar hovlida.",
+      "The boys are in the yard. — O‘g‘il bolalar hovlida.",
     ],
     teaching: {
       objective_uz:
@@ -144,7 +144,7 @@ export default defineTopic({
         "Xonani tasvirlash: «The wardrobe is between the window and the door.»",
         "Ko‘chani tasvirlash: «There is a mosque behind the bazaar.»",
         "Kishi qayerda: «Rustam is at the bus stop.»",
-        "Shahar va mamlakat: «Bukhara is in Uzbekistan.»",
+        "Shahar va mamlakat: «Khiva is in the Khorezm region.»",
       ],
       signal_words: [
         "in",
@@ -193,8 +193,8 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "The ball is under of the car.",
-          right: "The ball is under the car.",
+          wrong: "The ball is under of the neighbour's car.",
+          right: "The ball is under the neighbour's car.",
           why_uz: "«Under» dan keyin «of» qo‘shilmaydi; «of» faqat «in front of» kabi birikmalarda bor.",
         },
         {
@@ -203,13 +203,13 @@ export default defineTopic({
           why_uz: "«In front of» uch so‘zdan iborat, «of» ni tushirib bo‘lmaydi.",
         },
         {
-          wrong: "My parents are in home now.",
-          right: "My parents are at home now.",
+          wrong: "My grandparents are in home now.",
+          right: "My grandparents are at home now.",
           why_uz: "«Uyda» ma’nosida tayyor birikma «at home» ishlatiladi.",
         },
         {
-          wrong: "We live at Namangan.",
-          right: "We live in Namangan.",
+          wrong: "We live at Margilan.",
+          right: "We live in Margilan.",
           why_uz: "Shahar va mamlakat nomi bilan «in» keladi.",
         },
       ],

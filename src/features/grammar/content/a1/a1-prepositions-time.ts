@@ -34,7 +34,7 @@ export default defineTopic({
         note: "Oy nomi bilan «in» keladi.",
       },
       {
-        en: "We visit the mountains in summer.",
+        en: "We go to the mountains in summer.",
         uz: "Yozda togʼlarga boramiz.",
         note: "Fasllar bilan «in»: «in summer», «in autumn».",
       },
@@ -46,18 +46,18 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "The meeting is in Monday.",
-        right: "The meeting is on Monday.",
+        wrong: "The parents' meeting is in Monday.",
+        right: "The parents' meeting is on Monday.",
         why: "Hafta kuni bilan «in» emas, «on» ishlatiladi.",
       },
       {
-        wrong: "I get up on seven o'clock.",
-        right: "I get up at seven o'clock.",
+        wrong: "I get up on seven o'clock on weekdays.",
+        right: "I get up at seven o'clock on weekdays.",
         why: "Soat bilan faqat «at» keladi.",
       },
       {
-        wrong: "My birthday is on October.",
-        right: "My birthday is in October.",
+        wrong: "Our teacher's birthday is on October.",
+        right: "Our teacher's birthday is in October.",
         why: "Faqat oy nomi boʼlsa, «in»; kuni bilan aytilsa, «on 5 October».",
       },
       {
@@ -134,7 +134,7 @@ export default defineTopic({
       usage_cases_uz: [
         "Jadval: «The bank closes at five on Saturdays.»",
         "Bayram: «We celebrate Navruz in March.»",
-        "Tug‘ilgan kun: «My birthday is on 3 November.»",
+        "Tug‘ilgan kun: «Jasur's birthday is on 3 November.»",
         "Reja: «Let's go to the cinema this evening.»",
       ],
       signal_words: ["at", "on", "in", "every", "next", "last", "this", "today", "tomorrow", "tonight"],
@@ -150,8 +150,8 @@ export default defineTopic({
           note_uz: "Sana bilan «on».",
         },
         {
-          en: "My sister's wedding is in August.",
-          uz: "Opamning to‘yi avgustda.",
+          en: "Our cousin's wedding is in August.",
+          uz: "Amakivachchamizning to‘yi avgustda.",
           note_uz: "Faqat oy nomi bo‘lsa, «in».",
         },
         {

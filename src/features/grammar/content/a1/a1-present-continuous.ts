@@ -46,23 +46,23 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "She cooking dinner now.",
-        right: "She is cooking dinner now.",
+        wrong: "She cooking dinner for the guests now.",
+        right: "She is cooking dinner for the guests now.",
         why: "«-ing» shakli yolgʼiz kelmaydi: oldida «am / is / are» boʼlishi shart.",
       },
       {
-        wrong: "I am watch TV at the moment.",
-        right: "I am watching TV at the moment.",
+        wrong: "I am watch the news at the moment.",
+        right: "I am watching the news at the moment.",
         why: "«Am» dan keyin feʼl «-ing» shaklida boʼladi.",
       },
       {
-        wrong: "I am knowing the answer.",
-        right: "I know the answer.",
+        wrong: "I am knowing the answer to this question.",
+        right: "I know the answer to this question.",
         why: "«Know» holat feʼli, u odatda «-ing» olmaydi, hozirgi payt uchun ham present simple ishlatiladi.",
       },
       {
-        wrong: "Do you listening to me?",
-        right: "Are you listening to me?",
+        wrong: "Do you listening to me, Bekzod?",
+        right: "Are you listening to me, Bekzod?",
         why: "Present continuous soʼrogʼi «do» bilan emas, «am / is / are» bilan tuziladi.",
       },
     ],
@@ -101,7 +101,7 @@ export default defineTopic({
       usage_uz:
         "Gapirayotgan paytda bo‘layotgan ish, shu kunlardagi vaqtinchalik holat va o‘zgarib borayotgan vaziyat haqida gapirganda ishlatiladi.",
       explanation_uz:
-        "Present continuous ikki qismdan tuziladi: «be» ning hozirgi shakli («am», «is», «are») va asosiy fe’lning «-ing» shakli. Ikkalasi ham shart: «She cooking» ham, «She is cook» ham xato; to‘g‘risi — «She is cooking». «Be» ega bilan moslashadi: «I am», «he is», «we are»; og‘zaki nutqda qisqa shakllar ishlatiladi: «I'm», «he's», «they're».\n\n«-ing» ning imlosi: ko‘p fe’llarga u shunchaki qo‘shiladi — «read», «reading». Oxiridagi aytilmaydigan «-e» tushadi: «write» — «writing», «make» — «making». Bitta unli va bitta undosh bilan tugagan qisqa fe’lda oxirgi undosh ikkilanadi: «sit» — «sitting», «run» — «running», «swim» — «swimming». «-ie» esa «y» ga aylanadi: «lie» — «lying», «tie» — «tying».\n\nInkorda «not» «be» dan keyin keladi: «I'm not working», «She isn't listening», «They aren't coming». So‘roqda «be» egadan oldinga chiqadi: «Are you sleeping?», «What is he doing?». Qisqa javobda «be» qaytariladi: «Yes, I am», «No, she isn't».\n\nBu zamon faqat hozirgi lahza uchun emas, shu kunlar, shu hafta yoki shu yil davom etayotgan vaqtinchalik ish uchun ham ishlatiladi: «I'm reading a good book this week». Lekin «like», «love», «know», «want», «need», «understand» kabi holat fe’llari odatda «-ing» olmaydi: «I understand you» deyiladi, «I am understanding you» emas.",
+        "Present continuous ikki qismdan tuziladi: «be» ning hozirgi shakli («am», «is», «are») va asosiy fe’lning «-ing» shakli. Ikkalasi ham shart: «She cooking» ham, «She is cook» ham xato; to‘g‘risi — «She is cooking». «Be» ega bilan moslashadi: «I am», «he is», «we are»; og‘zaki nutqda qisqa shakllar ishlatiladi: «I'm», «he's», «they're».\n\n«-ing» ning imlosi: ko‘p fe’llarga u shunchaki qo‘shiladi — «read», «reading». Oxiridagi aytilmaydigan «-e» tushadi: «write» — «writing», «make» — «making». Bitta unli va bitta undosh bilan tugagan bir bo‘g‘inli fe’lda oxirgi undosh ikkilanadi («w», «x», «y» bundan mustasno): «sit» — «sitting», «run» — «running», «swim» — «swimming». «-ie» esa «y» ga aylanadi: «lie» — «lying», «tie» — «tying».\n\nInkorda «not» «be» dan keyin keladi: «I'm not working», «She isn't listening», «They aren't coming». So‘roqda «be» egadan oldinga chiqadi: «Are you sleeping?», «What is he doing?». Qisqa javobda «be» qaytariladi: «Yes, I am», «No, she isn't».\n\nBu zamon faqat hozirgi lahza uchun emas, shu kunlar, shu hafta yoki shu yil davom etayotgan vaqtinchalik ish uchun ham ishlatiladi: «I'm reading a good book this week». Lekin «like», «love», «know», «want», «need», «understand» kabi holat fe’llari odatda «-ing» olmaydi: «I understand you» deyiladi, «I am understanding you» emas.",
       ielts_tip_uz:
         "Speaking 1-qismida ishingiz yoki o‘qishingiz haqida so‘ralganda «At the moment I'm preparing for my university exams» kabi javob hozirgi vaqtinchalik holatingizni aniq ko‘rsatadi. Speaking 3-qismida jamiyatdagi o‘zgarishlar haqida gapirganda ham bu zamon qo‘l keladi: «More people are shopping online these days».",
       forms: [
@@ -186,8 +186,8 @@ export default defineTopic({
           why_uz: "«Sit» bitta unli va bitta undosh bilan tugaydi, shuning uchun «t» ikkilanadi: «sitting».",
         },
         {
-          wrong: "They are makeing a cake.",
-          right: "They are making a cake.",
+          wrong: "They are makeing a cake for Nigora's birthday.",
+          right: "They are making a cake for Nigora's birthday.",
           why_uz: "«Make» dagi oxirgi «-e» «-ing» dan oldin tushadi.",
         },
         {
@@ -196,8 +196,8 @@ export default defineTopic({
           why_uz: "Ko‘z oldimizda hozir bo‘layotgan ish present continuous bilan aytiladi.",
         },
         {
-          wrong: "I am wanting a glass of water.",
-          right: "I want a glass of water.",
+          wrong: "I am wanting a glass of cold water.",
+          right: "I want a glass of cold water.",
           why_uz: "«Want» holat fe’li: u «-ing» olmaydi.",
         },
       ],

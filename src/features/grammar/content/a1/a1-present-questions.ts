@@ -46,13 +46,13 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "Do she play the piano?",
-        right: "Does she play the piano?",
-        why: "«She» bilan «do» emas, «does» ishlatiladi.",
+        wrong: "Do your daughter play the piano?",
+        right: "Does your daughter play the piano?",
+        why: "«Your daughter» — «she», u bilan «do» emas, «does» ishlatiladi.",
       },
       {
-        wrong: "Does he works at night?",
-        right: "Does he work at night?",
+        wrong: "Does your husband works at night?",
+        right: "Does your husband work at night?",
         why: "«-s» «does» da bor; asosiy feʼl ikkinchi marta «-s» olmaydi.",
       },
       {
@@ -158,8 +158,8 @@ export default defineTopic({
           note_uz: "«Does» bilan «has» emas, «have» ishlatiladi.",
         },
         {
-          en: "What does your father do?",
-          uz: "Otangiz nima ish qiladi?",
+          en: "What does your older brother do?",
+          uz: "Akangiz nima ish qiladi?",
           note_uz: "Kasb so‘raladi; birinchi «does» yordamchi, oxiridagi «do» asosiy fe’l.",
         },
         {

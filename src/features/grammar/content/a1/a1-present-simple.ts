@@ -46,13 +46,13 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "My sister work in a bank.",
-        right: "My sister works in a bank.",
+        wrong: "My sister work in a bank in Qarshi.",
+        right: "My sister works in a bank in Qarshi.",
         why: "«My sister» birlikdagi ega («she»), shuning uchun feʼlga «-s» qoʼshiladi.",
       },
       {
-        wrong: "He doesn't speaks Russian.",
-        right: "He doesn't speak Russian.",
+        wrong: "Our new neighbour doesn't speaks Russian.",
+        right: "Our new neighbour doesn't speak Russian.",
         why: "«-s» «does» ga oʼtgan, «doesn't» dan keyin feʼl oddiy shaklda qoladi.",
       },
       {

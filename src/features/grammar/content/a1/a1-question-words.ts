@@ -34,8 +34,8 @@ export default defineTopic({
         note: "«Why» + «are» + ega: «late» sifat, gapda asosiy feʼl yoʼq.",
       },
       {
-        en: "How old is your daughter?",
-        uz: "Qizingiz necha yoshda?",
+        en: "How old is your youngest daughter?",
+        uz: "Kenja qizingiz necha yoshda?",
         note: "Yosh «how old» va «be» bilan soʼraladi.",
       },
       {
@@ -56,8 +56,8 @@ export default defineTopic({
         why: "«Cost» asosiy feʼl, shuning uchun savolda «does» kerak va feʼl oxirida turadi.",
       },
       {
-        wrong: "Who does live in this house?",
-        right: "Who lives in this house?",
+        wrong: "Who does live in the house on the corner?",
+        right: "Who lives in the house on the corner?",
         why: "«Who» ega boʼlib kelsa, «do / does» qoʼshilmaydi, feʼl tasdiqdagidek «-s» oladi.",
       },
       {
@@ -175,8 +175,8 @@ export default defineTopic({
           note_uz: "«Your cousins» ko‘plikda, shuning uchun «do».",
         },
         {
-          en: "When is your sister's wedding?",
-          uz: "Opangizning to‘yi qachon?",
+          en: "When is Dilshod's wedding?",
+          uz: "Dilshodning to‘yi qachon?",
           note_uz: "«When» + «is»: to‘y vaqti so‘raladi, asosiy fe’l yo‘q.",
         },
         {
@@ -213,8 +213,8 @@ export default defineTopic({
           why_uz: "«Apples» sanaladigan ko‘plikdagi ot, shuning uchun «how much» emas, «how many».",
         },
         {
-          wrong: "Why you are angry?",
-          right: "Why are you angry?",
+          wrong: "Why you are angry with your sister?",
+          right: "Why are you angry with your sister?",
           why_uz: "So‘roq so‘zidan keyin «are» egadan oldin keladi.",
         },
       ],

@@ -180,14 +180,14 @@ export default defineTopic({
           why_uz: "Inkor gapda «some» emas, «any» keladi.",
         },
         {
-          wrong: "There isn't no bread.",
-          right: "There isn't any bread.",
+          wrong: "There isn't no bread in the house.",
+          right: "There isn't any bread in the house.",
           why_uz:
             "Ingliz tilida bir gapda ikki inkor bo‘lmaydi: «isn't» bor bo‘lsa, «no» emas, «any» ishlatiladi.",
         },
         {
-          wrong: "She has some good idea.",
-          right: "She has some good ideas.",
+          wrong: "Our new manager has some good idea.",
+          right: "Our new manager has some good ideas.",
           why_uz: "«Idea» sanaladigan ot: «some» bilan u ko‘plikda keladi.",
         },
       ],

@@ -80,7 +80,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Xona va uyni tasvirlash: «There is a carpet on the floor.»\nShahar va mahallani tasvirlash: «There are three schools in our district.»\nSanash: «There are thirty-one days in January.»\nYoʼqlikni aytish: «There isn't a bank in our village.»",
+        text: "Xona va uyni tasvirlash: «There is a red carpet on the living room floor.»\nShahar va mahallani tasvirlash: «There are three schools in our district.»\nSanash: «There are thirty-one days in January.»\nYoʼqlikni aytish: «There isn't a bank in our village.»",
       },
     ],
   },
@@ -175,14 +175,14 @@ export default defineTopic({
       ],
       mistakes: [
         {
-          wrong: "There have four chairs in the kitchen.",
-          right: "There are four chairs in the kitchen.",
+          wrong: "There have four stools in the kitchen.",
+          right: "There are four stools in the kitchen.",
           why_uz: "«Bor» so‘zini «have» deb tarjima qilish xato: «there» dan keyin «is» yoki «are» keladi.",
         },
         {
-          wrong: "There are a cat under the car.",
-          right: "There is a cat under the car.",
-          why_uz: "«A cat» birlikda, shuning uchun «there is» kerak.",
+          wrong: "There are a kitten under the car.",
+          right: "There is a kitten under the car.",
+          why_uz: "«A kitten» birlikda, shuning uchun «there is» kerak.",
         },
         {
           wrong: "Are there a museum in Nukus?",
