@@ -132,7 +132,7 @@ export default defineTopic({
       usage_cases_uz: [
         "Odat haqida so‘rash: «Do you usually have lunch at home?»",
         "Ish haqida so‘rash: «Does your aunt teach at a school?»",
-        "Ma’lumot so‘rash: «Does the hotel have free Wi-Fi?»",
+        "Ma’lumot so‘rash: «Does the hotel in Khiva have a swimming pool?»",
         "Qiziqish haqida so‘rash: «Do your kids like cartoons?»",
       ],
       signal_words: ["Do you", "Does he", "Does she", "usually", "every weekend", "in the evening"],
