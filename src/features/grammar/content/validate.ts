@@ -57,10 +57,11 @@ const TEACHING_KEYS = [
 ];
 
 /** Which Uzbek text a string belongs to: each has its own apostrophes. */
-export type UzbekText = "handbook" | "offline";
+export type UzbekText = "handbook" | "offline" | "lesson";
 
 const UZBEK_MARKS: Record<UzbekText, { own: string; other: string; hint: string }> = {
   handbook: { own: "ʼ", other: "‘’", hint: "the handbook writes oʼ, gʼ and the tutuq with ʼ (U+02BC)" },
+  lesson: { own: "ʼ", other: "‘’", hint: "lessons write oʼ, gʼ and the tutuq with ʼ (U+02BC)" },
   offline: {
     own: "‘’",
     other: "ʼ",
@@ -71,19 +72,19 @@ const UZBEK_MARKS: Record<UzbekText, { own: string; other: string; hint: string 
 const NEVER = "`´ʻ";
 const UZBEK_MARK_LIKE = "'`´ʻʼ‘’";
 /** An English contraction written with an Uzbek mark instead of ASCII '. */
-const CONTRACTION_WITH_MARK =
+export const CONTRACTION_WITH_MARK =
   /\b(?:I|you|we|they|he|she|it|that|there|here|what|who|where|let)[ʼ‘’](?:m|re|s|ve|ll|d)\b|n[ʼ‘’]t\b/i;
 const LATIN_PUNCTUATION = ".,;:!?()\\-–—/+%…°";
 const UZBEK_CHARS = new RegExp(`^[A-Za-z0-9\\s${LATIN_PUNCTUATION}«»ʼ‘’'"\`´ʻ“”„]$`);
 const ENGLISH_CHARS = new RegExp(`^[A-Za-z0-9\\s${LATIN_PUNCTUATION}'"\\[\\]→=&$£€~ʼ‘’\`´ʻ«»]$`);
-const PLACEHOLDER = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder)\b|\?\?\?|\{\{|\}\}/i;
+export const PLACEHOLDER = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder)\b|\?\?\?|\{\{|\}\}/i;
 
 function describeChar(ch: string): string {
   const code = ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0");
   return `${ch} (U+${code})`;
 }
 
-type Report = (path: string, message: string) => void;
+export type Report = (path: string, message: string) => void;
 
 function charLength(text: string): number {
   return [...text].length;
@@ -179,7 +180,7 @@ function isSentence(text: string): boolean {
   return /^[A-Z0-9]/.test(text) && SENTENCE_END.test(text) && text.includes(" ");
 }
 
-function checkSentence(text: unknown, path: string, report: Report, { wrong = false } = {}): void {
+export function checkSentence(text: unknown, path: string, report: Report, { wrong = false } = {}): void {
   if (typeof text !== "string") return;
   checkEnglish(text, path, report);
   // A wrong sentence may show its fault at its start, so only its end is checked.
@@ -188,7 +189,7 @@ function checkSentence(text: unknown, path: string, report: Report, { wrong = fa
 }
 
 /** A missing list was reported with its object's fields. */
-function checkCount(
+export function checkCount(
   list: unknown,
   min: number,
   max: number,
@@ -214,7 +215,12 @@ function checkLength(text: unknown, min: number, max: number, path: string, repo
   if (length < min || length > max) report(path, `${length} characters, must be ${min}–${max}`);
 }
 
-function checkKeys(value: unknown, order: readonly string[], path: string, report: Report): value is object {
+export function checkKeys(
+  value: unknown,
+  order: readonly string[],
+  path: string,
+  report: Report,
+): value is object {
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
     report(path, "must be an object");
     return false;
