@@ -5,6 +5,7 @@ import { achievementsRoutes } from "./routes/achievements";
 import { authRoutes } from "./routes/auth";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
+import { grammarRoutes } from "./routes/grammar";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
@@ -44,6 +45,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);

@@ -75,6 +75,32 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** The record the client reads back as a lesson's progress. */
+export interface LessonProgressRecord {
+  discovery: boolean;
+  guided: Record<string, boolean>;
+  drills_done: Record<string, boolean>;
+  application: boolean;
+}
+
+/** One lesson attempt: what was answered and the verdicts given, so a reload resumes it. */
+export interface GrammarAttempt {
+  attempt_id: string;
+  topic_id: string;
+  progress: LessonProgressRecord;
+  practice_feedback: Record<string, unknown>;
+  drill_feedback: Record<string, unknown>;
+  application_feedback: unknown;
+}
+
+export interface GrammarState {
+  attempts: Map<string, GrammarAttempt>;
+  /** The attempt the lesson opens with, by topic id. */
+  current: Map<string, string>;
+  /** Attempts made so far; numbers each new one. */
+  made: number;
+}
+
 export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
@@ -108,6 +134,7 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  grammar: GrammarState;
 }
 
 /** A learner's report of a faulty drill or story item; administrators close it. */
@@ -183,6 +210,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
   return {

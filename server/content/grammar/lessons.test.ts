@@ -158,7 +158,7 @@ describe("the checks of one lesson", () => {
     ],
     [
       "a sample that shows a known fault",
-      (l) => (l.production.sample = "My parents and I is from Termez."),
+      (l) => (l.production.sample = "Today I is very happy."),
       "production.sample: does not pass: «I is»",
     ],
     [
