@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useSyncExternalStore } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GrammarDrill, GrammarDrillResult, GrammarLesson } from "../../../net/api/grammar";
-import type { EconomyState, HeartsState } from "../../../net/economy";
+import type { EconomyState } from "../../../net/economy";
 import { ApiError } from "../../../net/errors";
 import { deferred } from "../../../net/test-support";
 import { TOAST_EVENT } from "../../../ui/events";
+import { economyFake as store } from "../economy-test-support";
 import { DrillSession, HINT_DELAY_MS } from "./DrillSession";
 import { ListenDrill } from "./ListenDrill";
 import { readDrillStats } from "./stats";
@@ -29,36 +29,7 @@ const cues = vi.hoisted(() => ({ playCue: vi.fn() }));
 vi.mock("../../../device/sound-cues", () => cues);
 
 /** The economy store as the runner and the out-of-hearts screen see it. */
-const store = vi.hoisted(() => {
-  const listeners = new Set<() => void>();
-  const fake = {
-    snapshot: null as EconomyState | null,
-    next: null as EconomyState | null,
-    set(state: EconomyState | null) {
-      fake.snapshot = state;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    refreshEconomy: vi.fn(async () => {
-      if (fake.next) fake.set(fake.next);
-    }),
-    patchHearts: vi.fn((fields: Partial<HeartsState>) => {
-      if (fake.snapshot) fake.set({ ...fake.snapshot, hearts: { ...fake.snapshot.hearts, ...fields } });
-    }),
-    refillHearts: vi.fn<(requestId?: string) => Promise<HeartsState>>(),
-  };
-  return fake;
-});
-vi.mock("../../../net/economy", () => ({
-  useEconomy: () => useSyncExternalStore(store.subscribe, () => store.snapshot),
-  getEconomy: () => store.snapshot,
-  refreshEconomy: store.refreshEconomy,
-  patchHearts: store.patchHearts,
-  economyApi: { refillHearts: store.refillHearts },
-}));
+vi.mock("../../../net/economy", async () => (await import("../economy-test-support")).fakeEconomyModule());
 
 function economy(hearts: number, spendable = 200): EconomyState {
   return {

@@ -43,6 +43,7 @@ import { TokenBank, type TokenMark } from "./TokenBank";
 import { capitalHintIndex, joinTokens, placedTexts, placeToken, removePlaced, tokenBank } from "./tokens";
 import { VerdictSheet } from "./VerdictSheet";
 import { diffWordOrder } from "./word-order";
+import "../../../practice/Exercise.css";
 import "./drills.css";
 
 /** The learner may hesitate this long before a hint is offered. */
@@ -319,7 +320,7 @@ export function DrillSession({ lesson, onProgress, onDone, onPercent, grade }: D
   return (
     <section className="drill-session" aria-label={drillEyebrow(drill, queue.phase)}>
       <header className="drill-session__header">
-        <span className="drill-session__eyebrow">{drillEyebrow(drill, queue.phase)}</span>
+        <span className="ex-eyebrow">{drillEyebrow(drill, queue.phase)}</span>
         <span className="drill-session__tools">
           {!grade && (
             <DrillReportButton

@@ -40,7 +40,7 @@ export function DiscoveryStage({
   return (
     <>
       <Panel className="lesson-panel">
-        <p className="lesson-eyebrow">01 / Avval o‘zingiz payqang</p>
+        <p className="ex-eyebrow">01 / Avval o‘zingiz payqang</p>
         <h2 className="lesson-heading">Bu misollarda nima o‘zgargan?</h2>
         <p className="lesson-context">{discovery.context_uz}</p>
         <ol className="lesson-examples">
@@ -92,7 +92,7 @@ export function DiscoveryStage({
             </>
           ) : (
             <Panel className="lesson-panel">
-              <p className="lesson-eyebrow">Endi farqning sababini ko‘ramiz</p>
+              <p className="ex-eyebrow">Endi farqning sababini ko‘ramiz</p>
               <h2 className="lesson-heading">Siz topgan qoida</h2>
               <p>{teaching.usage_uz}</p>
               <div className="lesson-formula">

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type {
@@ -12,6 +12,7 @@ import type {
 import type { EconomyState } from "../../../net/economy";
 import { ApiError } from "../../../net/errors";
 import { writeDrillStats } from "../drills";
+import { economyFake as store } from "../economy-test-support";
 import { GrammarLessonFlow } from "./GrammarLessonFlow";
 import { locateIssues } from "./sentence-issues";
 
@@ -24,33 +25,7 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock("../../../net/api/grammar", () => ({ grammar: api }));
 
-const store = vi.hoisted(() => {
-  const listeners = new Set<() => void>();
-  const fake = {
-    snapshot: null as EconomyState | null,
-    next: null as EconomyState | null,
-    set(state: EconomyState | null) {
-      fake.snapshot = state;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    refreshEconomy: vi.fn(async () => {
-      if (fake.next) fake.set(fake.next);
-    }),
-    patchHearts: vi.fn(),
-  };
-  return fake;
-});
-vi.mock("../../../net/economy", () => ({
-  useEconomy: () => useSyncExternalStore(store.subscribe, () => store.snapshot),
-  getEconomy: () => store.snapshot,
-  refreshEconomy: store.refreshEconomy,
-  patchHearts: store.patchHearts,
-  economyApi: { refillHearts: vi.fn() },
-}));
+vi.mock("../../../net/economy", async () => (await import("../economy-test-support")).fakeEconomyModule());
 
 function economy(hearts: number): EconomyState {
   return {
@@ -133,6 +108,21 @@ async function settle(): Promise<void> {
 const bar = () => screen.getByRole("progressbar", { name: "Dars jarayoni" });
 const barFill = () => bar().firstElementChild as HTMLElement;
 const allGuided = { "1": true, "2": true };
+/** Every stage done and the own sentence accepted. */
+function acceptedLesson(): GrammarLesson {
+  const progress = { discovery: true, guided: allGuided, application: true };
+  return lessonOf({
+    progress,
+    application: {
+      sentence: "I am Aziz.",
+      correct: true,
+      feedback_uz: "Ajoyib!",
+      improved_sentence: "I am Aziz.",
+      progress,
+    },
+  });
+}
+
 const choose: GrammarDrill = { id: 1, kind: "choose", prompt_uz: "Qaysi biri?", options: ["am", "is"] };
 
 beforeEach(() => {
@@ -272,18 +262,7 @@ describe("the own sentence and the summary", () => {
   });
 
   it("shows 100 % and 0/0 with no answer at all", () => {
-    mount(
-      lessonOf({
-        progress: { discovery: true, guided: allGuided, application: true },
-        application: {
-          sentence: "I am Aziz.",
-          correct: true,
-          feedback_uz: "Ajoyib!",
-          improved_sentence: "I am Aziz.",
-          progress: { discovery: true, guided: allGuided, application: true },
-        },
-      }),
-    );
+    mount(acceptedLesson());
     fireEvent.click(screen.getByRole("button", { name: "Darsni yakunlash →" }));
     expect(screen.getByRole("heading", { name: "Dars tugadi!" })).toBeInTheDocument();
     expect(screen.getByText("0/0")).toBeInTheDocument();
@@ -295,18 +274,7 @@ describe("the own sentence and the summary", () => {
     ["not perfect after a mistake in the retry round", { attempted: 7, firstTry: 7, mistakes: 1 }, false],
   ])("marks a lesson %s", (_, stats, perfect) => {
     writeDrillStats("att-7", stats);
-    mount(
-      lessonOf({
-        progress: { discovery: true, guided: allGuided, application: true },
-        application: {
-          sentence: "I am Aziz.",
-          correct: true,
-          feedback_uz: "Ajoyib!",
-          improved_sentence: "I am Aziz.",
-          progress: { discovery: true, guided: allGuided, application: true },
-        },
-      }),
-    );
+    mount(acceptedLesson());
     fireEvent.click(screen.getByRole("button", { name: "Darsni yakunlash →" }));
     expect(screen.queryByText("🏅 Mukammal dars") !== null).toBe(perfect);
   });

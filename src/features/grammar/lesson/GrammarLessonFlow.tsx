@@ -42,6 +42,7 @@ import {
   withPractice,
   withSentence,
 } from "./stages";
+import "../../../practice/Exercise.css";
 import "./lesson.css";
 
 export interface GrammarLessonFlowProps {

@@ -40,7 +40,7 @@ export function GuidedStage({
   return (
     <Panel className="lesson-panel">
       <div className="lesson-panel__top">
-        <p className="lesson-eyebrow">
+        <p className="ex-eyebrow">
           02 / Yordam bilan qo‘llang · {index + 1}/{questions.length}
         </p>
         <EconomyHeartsChip />

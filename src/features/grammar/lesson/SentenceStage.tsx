@@ -25,7 +25,7 @@ export function SentenceStage({ lesson, draft, onDraft, busy, onSubmit, onFinish
   const tooShort = draft.trim().length < SENTENCE_MIN;
   return (
     <Panel className="lesson-panel">
-      <p className="lesson-eyebrow">03 / Qoidani o‘z hayotingizga bog‘lang</p>
+      <p className="ex-eyebrow">03 / Qoidani o‘z hayotingizga bog‘lang</p>
       <h2 className="lesson-heading">Endi gapni o‘zingiz tuzing</h2>
       <p className="lesson-context">{production.context_uz}</p>
       <form
