@@ -14,6 +14,7 @@ import { ApiError } from "../../../net/errors";
 import { writeDrillStats } from "../drills";
 import { economyFake as store } from "../economy-test-support";
 import { GrammarLessonFlow } from "./GrammarLessonFlow";
+import { SentenceFeedback } from "./SentenceFeedback";
 import { locateIssues } from "./sentence-issues";
 
 const api = vi.hoisted(() => ({
@@ -302,5 +303,56 @@ describe("locating the faults of a sentence", () => {
       i >= 3 && i <= 12 ? 0 : i <= 14 && i >= 13 ? 1 : null,
     );
     expect(owners).toEqual(expected);
+  });
+});
+
+describe("the verdict on the own sentence", () => {
+  const progress = { discovery: true, guided: {}, application: false };
+
+  it("opens the first issue, and another when one of its words is tapped", () => {
+    render(
+      <SentenceFeedback
+        feedback={{
+          sentence: "She are my aunt and I is happy",
+          correct: false,
+          issues: [
+            { text: "She are", fix: "She is", explanation_uz: "«She» bilan «is» keladi." },
+            { text: "I is", fix: "I am", explanation_uz: "«I» bilan «am» keladi." },
+          ],
+          feedback_uz: "Belgilangan joylarni tuzating.",
+          improved_sentence: "She is my aunt and I am happy.",
+          progress,
+        }}
+      />,
+    );
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "She",
+      "are",
+      "I",
+      "is",
+    ]);
+    expect(screen.getByText("«She» bilan «is» keladi.")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "is" }));
+    expect(screen.getByText("«I» bilan «am» keladi.")).toBeInTheDocument();
+    expect(screen.queryByText("«She» bilan «is» keladi.")).toBeNull();
+  });
+
+  it.each<[boolean, string]>([
+    [true, "Ajoyib gap! Qoidani toʼgʼri qoʼlladingiz."],
+    [false, "Izohni oʼqib, gapni yana bir bor koʼring."],
+  ])("without issues, correct %s, has the mascot say %s", (correct, line) => {
+    render(
+      <SentenceFeedback
+        feedback={{
+          sentence: "I am Aziz.",
+          correct,
+          feedback_uz: "Izoh.",
+          improved_sentence: "I am Aziz.",
+          progress,
+        }}
+      />,
+    );
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
   });
 });

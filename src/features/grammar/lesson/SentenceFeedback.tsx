@@ -19,26 +19,31 @@ export function SentenceFeedback({ feedback }: { feedback: ApplicationFeedback }
           <p className="sentence-feedback__sentence" lang="en">
             {words.map((word, position) => {
               const style = { animationDelay: `${WORD_DELAY_MS * position}ms` };
-              return word.issue === null ? (
+              if (word.issue === null)
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the words of a sentence keep their places
+                  <span key={position} className="sentence-feedback__word" style={style}>
+                    {word.text}
+                  </span>
+                );
+              const core = word.text.trimEnd();
+              return (
+                // The blanks after the word stay outside its button, so that buttons stand apart like words.
                 // biome-ignore lint/suspicious/noArrayIndexKey: the words of a sentence keep their places
                 <span key={position} className="sentence-feedback__word" style={style}>
-                  {word.text}
+                  <button
+                    type="button"
+                    className={classNames(
+                      "sentence-feedback__issue-word",
+                      word.issue === open && "sentence-feedback__issue-word--open",
+                    )}
+                    aria-expanded={word.issue === open}
+                    onClick={() => setOpen(word.issue ?? 0)}
+                  >
+                    {core}
+                  </button>
+                  {word.text.slice(core.length)}
                 </span>
-              ) : (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the words of a sentence keep their places
-                  key={position}
-                  type="button"
-                  className={classNames(
-                    "sentence-feedback__word sentence-feedback__word--issue",
-                    word.issue === open && "sentence-feedback__word--open",
-                  )}
-                  style={style}
-                  aria-expanded={word.issue === open}
-                  onClick={() => setOpen(word.issue ?? 0)}
-                >
-                  {word.text}
-                </button>
               );
             })}
           </p>
