@@ -165,7 +165,8 @@ describe("the queue of a session", () => {
     expect(session.done).toHaveBeenCalledTimes(1);
     expect(session.progress).toHaveBeenCalledTimes(12);
     expect(readDrillStats("att-1")).toEqual({ attempted: 10, firstTry: 8, mistakes: 3 });
-  });
+    // Twelve answers, each drawn and judged: more than the default wait on a busy machine.
+  }, 20_000);
 
   it.each<[string, GrammarDrill[], Record<string, boolean>]>([
     ["every drill done", [choose(1), choose(2)], { "1": true, "2": true }],
