@@ -11,7 +11,7 @@ async function learner() {
 }
 
 describe("stand-in reading bank", () => {
-  it("lists the seeded test with no best score before a check", async () => {
+  it("lists the seeded tests with no best score before a check", async () => {
     const { send } = await learner();
     expect((await send("GET", "/api/reading-bank")).body).toEqual({
       tests: [
@@ -22,6 +22,24 @@ describe("stand-in reading bank", () => {
           title: "The Language of the Hive",
           question_count: 5,
           minutes: expect.any(Number),
+          best: null,
+        },
+        {
+          id: "practice-test-2",
+          kind: "full",
+          label: "Practice Test 2",
+          title: expect.any(String),
+          question_count: 40,
+          minutes: 60,
+          best: null,
+        },
+        {
+          id: "aral-sea",
+          kind: "passage",
+          label: expect.any(String),
+          title: "The Shrinking of the Aral Sea",
+          question_count: 13,
+          minutes: 20,
           best: null,
         },
       ],
@@ -143,7 +161,11 @@ describe("stand-in reading bank", () => {
     const id = (await demo.send("POST", `${TEST}/submit`, { attempt: "mine", answers: KEY })).body.id;
     const admin = signedInClient(demo.standIn);
     await admin.login("admin");
-    expect((await admin.send("GET", "/api/reading-bank")).body.tests).toMatchObject([{ best: null }]);
+    expect((await admin.send("GET", "/api/reading-bank")).body.tests).toMatchObject([
+      { best: null },
+      { best: null },
+      { best: null },
+    ]);
     expect((await admin.send("GET", `/api/reading-bank/attempts/${id}`)).status).toBe(404);
   });
 });

@@ -54,7 +54,8 @@ export interface ReadingResult {
   id: number;
   correct: number;
   total: number;
-  band: number | null;
+  /** Tests only; drills have none. */
+  band?: number | null;
   duration_seconds: number;
   xp_awarded: number;
   answers: ReadingAnswers;
@@ -74,6 +75,25 @@ export interface ReadingAttempt {
   attempt: string;
   test_id: string;
   result: ReadingResult;
+}
+
+/** A checked question-type drill, under the client's attempt id. */
+export interface DrillAttempt {
+  attempt: string;
+  drill_id: string;
+  kind: string;
+  result: ReadingResult;
+}
+
+/** A skimming round under the session id the client made. */
+export interface SkimRoundState {
+  session: string;
+  round_id: string;
+  started_at: number;
+  read_seconds: number;
+  /** The learner's picks once submitted, else null. */
+  picks: (number | null)[] | null;
+  xp_awarded: number;
 }
 
 export interface Learner {
@@ -109,6 +129,9 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Oldest first. */
+  drillAttempts: DrillAttempt[];
+  skimRounds: Map<string, SkimRoundState>;
   /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
   diagnostics: Map<string, number>;
   /** Today's new words, made on the first ask of the day. */
@@ -144,7 +167,11 @@ export interface Store {
   drillReports: DrillReport[];
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** How long a skimming round shows its passage. */
+  skimReadSeconds: number;
 }
+
+export const DEFAULT_SKIM_READ_SECONDS = 60;
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
@@ -192,6 +219,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      drillAttempts: [],
+      skimRounds: new Map(),
       diagnostics: new Map(),
       daily: null,
       imageAsks: new Map(),
@@ -204,6 +233,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     sessions: new Map(),
     drillReports: seedDrillReports(start),
     rerollUnavailable: false,
+    skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
   };
 }
 
