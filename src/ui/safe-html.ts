@@ -33,7 +33,21 @@ function configured(): ReturnType<typeof DOMPurify> {
 
 const OPTIONS = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ["script", "style", "iframe", "frame", "frameset", "object", "embed", "form", "button", "base", "link", "meta", "template"],
+  FORBID_TAGS: [
+    "script",
+    "style",
+    "iframe",
+    "frame",
+    "frameset",
+    "object",
+    "embed",
+    "form",
+    "button",
+    "base",
+    "link",
+    "meta",
+    "template",
+  ],
   FORBID_ATTR: ["srcset", "formaction", "action", "style"],
   ALLOWED_URI_REGEXP: SAFE_URI,
   ADD_ATTR: ["target"],
@@ -41,7 +55,10 @@ const OPTIONS = {
 
 /** The server's markup made safe, as a fragment ready to be placed. */
 export function sanitizeHtmlFragment(html: string): DocumentFragment {
-  return configured().sanitize(html, { ...OPTIONS, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  return (
+    configured().sanitize(html, { ...OPTIONS, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
 }
 
 /** The same, as markup text. */

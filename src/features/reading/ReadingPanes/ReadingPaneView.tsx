@@ -65,7 +65,8 @@ export function ReadingPaneView({
       restoreAnswers(root, latest.current.answers);
       const onChange = (event: Event) => {
         const target = event.target;
-        const name = target instanceof HTMLInputElement || target instanceof HTMLSelectElement ? target.name : "";
+        const name =
+          target instanceof HTMLInputElement || target instanceof HTMLSelectElement ? target.name : "";
         if (name) latest.current.onAnswer(name, readControlAnswer(root, name));
       };
       root.addEventListener("input", onChange);
@@ -79,6 +80,7 @@ export function ReadingPaneView({
   const [attachPassage] = useState(() => attach("passage"));
   const [attachQuestions] = useState(() => attach("questions"));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new part brings new controls to mark, though the roots are read from a ref.
   useEffect(() => {
     if (!review) return;
     for (const root of Object.values(roots.current)) {

@@ -52,7 +52,11 @@ export function restoreAnswers(root: ParentNode, answers: ReadingAnswers): void 
 }
 
 /** The answers with one key set, or removed when the value is nothing. */
-export function withAnswer(answers: ReadingAnswers, name: string, value: AnswerValue | undefined): ReadingAnswers {
+export function withAnswer(
+  answers: ReadingAnswers,
+  name: string,
+  value: AnswerValue | undefined,
+): ReadingAnswers {
   const key = answerKeyOf(name);
   const next = { ...answers };
   if (value === undefined) delete next[key];

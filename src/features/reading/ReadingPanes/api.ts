@@ -75,7 +75,14 @@ export interface WeeklyReading {
   test: ReadingTestSummary | null;
   me: { rank: number; correct: number; total: number; duration_seconds: number } | null;
   participants: number;
-  rows: { rank: number; name: string; correct: number; total: number; duration_seconds: number; is_me: boolean }[];
+  rows: {
+    rank: number;
+    name: string;
+    correct: number;
+    total: number;
+    duration_seconds: number;
+    is_me: boolean;
+  }[];
 }
 
 export interface ChallengeSide {

@@ -1,4 +1,6 @@
 /** The shared base of the reading bank pages: the practice API, the two panes and their helpers. */
+
+export { AnswerAnalysisList } from "./AnswerAnalysisList";
 export {
   type AnswerValue,
   answeredDrillCount,
@@ -9,7 +11,6 @@ export {
   restoreAnswers,
   withAnswer,
 } from "./answers";
-export { AnswerAnalysisList } from "./AnswerAnalysisList";
 export * from "./api";
 export { challengeShareLink, formatMinSec } from "./format";
 export { type PaneName, type PanePart, ReadingPaneView, type ReadingPaneViewProps } from "./ReadingPaneView";

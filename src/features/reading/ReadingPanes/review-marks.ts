@@ -21,7 +21,8 @@ export function applyReviewMarks(root: ParentNode, result: Pick<ReadingResult, "
       if (control instanceof HTMLInputElement && (control.type === "radio" || control.type === "checkbox")) {
         const target = control.closest("label") ?? control;
         const value = control.value.toLowerCase();
-        if (verdicts.some((verdict) => verdict.expected.toLowerCase() === value)) target.setAttribute("data-rb", "ok");
+        if (verdicts.some((verdict) => verdict.expected.toLowerCase() === value))
+          target.setAttribute("data-rb", "ok");
         else if (control.checked) target.setAttribute("data-rb", "bad");
         continue;
       }

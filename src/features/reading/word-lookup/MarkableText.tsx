@@ -4,8 +4,8 @@
  */
 import {
   type MouseEvent as ReactMouseEvent,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   useEffect,
   useMemo,
   useRef,
@@ -122,7 +122,12 @@ export function MarkableText({
     setSelection({
       phrase,
       offsets: found.map(offsetOf),
-      rect: { left: Math.min(a.left, b.left), top: a.top, width: Math.abs(b.right - a.left), height: b.bottom - a.top },
+      rect: {
+        left: Math.min(a.left, b.left),
+        top: a.top,
+        width: Math.abs(b.right - a.left),
+        height: b.bottom - a.top,
+      },
     });
   };
 
@@ -148,7 +153,15 @@ export function MarkableText({
       setPreview(new Set([current.start]));
       haptics.tap();
     }, LONG_PRESS_MS);
-    press.current = { x: event.clientX, y: event.clientY, start, timer, marking: false, order: [], range: [start] };
+    press.current = {
+      x: event.clientX,
+      y: event.clientY,
+      start,
+      timer,
+      marking: false,
+      order: [],
+      range: [start],
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {

@@ -65,7 +65,8 @@ function useCloseTriggers(popup: React.RefObject<HTMLElement | null>, onClose: (
   const latest = useRef(onClose);
   latest.current = onClose;
   useEffect(() => {
-    const inside = (target: EventTarget | null) => target instanceof Node && !!popup.current?.contains(target);
+    const inside = (target: EventTarget | null) =>
+      target instanceof Node && !!popup.current?.contains(target);
     const close = () => latest.current();
     const onPress = (event: Event) => {
       if (!inside(event.target)) close();
@@ -113,6 +114,7 @@ export function WordLookupPopup({
 
   useCloseTriggers(popup, onClose);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes the popup's height, which is measured from the element.
   useLayoutEffect(() => {
     const height = popup.current?.offsetHeight || ASSUMED_POPUP_HEIGHT;
     setPlace(placePopup(selection.rect, height, { width: window.innerWidth, height: window.innerHeight }));
@@ -194,10 +196,17 @@ export function WordLookupPopup({
           {alert}
         </p>
       )}
-      <div className={onToggleMark ? "lookup-popup__actions lookup-popup__actions--two" : "lookup-popup__actions"}>
+      <div
+        className={
+          onToggleMark ? "lookup-popup__actions lookup-popup__actions--two" : "lookup-popup__actions"
+        }
+      >
         {onToggleMark && (
           <Button variant="outline" onClick={onToggleMark}>
-            <span className={marked ? "lookup-popup__swatch" : "lookup-popup__swatch is-amber"} aria-hidden="true" />
+            <span
+              className={marked ? "lookup-popup__swatch" : "lookup-popup__swatch is-amber"}
+              aria-hidden="true"
+            />
             {marked ? "Belgini olish" : "Belgilash"}
           </Button>
         )}
@@ -214,7 +223,9 @@ export function WordLookupPopup({
         )}
       </div>
       {onToggleMark && (
-        <p className="lookup-popup__tip">Maslahat: so‘zni bosib turing va suring — bir nechta so‘z belgilanadi.</p>
+        <p className="lookup-popup__tip">
+          Maslahat: so‘zni bosib turing va suring — bir nechta so‘z belgilanadi.
+        </p>
       )}
     </div>,
     document.body,

@@ -7,7 +7,9 @@ const marksKey = (key: string) => `tarvilo-marks:${key}`;
 export function readMarks(key: string): Set<number> {
   const stored = readStoredJson<unknown>(marksKey(key), []);
   if (!Array.isArray(stored)) return new Set();
-  return new Set(stored.filter((value): value is number => typeof value === "number" && Number.isFinite(value)));
+  return new Set(
+    stored.filter((value): value is number => typeof value === "number" && Number.isFinite(value)),
+  );
 }
 
 /** The last mark taken off removes the entry; a failed write leaves the marks in memory only. */
