@@ -25,6 +25,7 @@ import {
 } from "./ReadingPanes";
 import "./reading-catalogue.css";
 import "./drill-page.css";
+import "./reading-test/reading-test.css";
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
