@@ -67,6 +67,20 @@ function listBox(title: string, rows: { mark: string; text: string }[]): string 
 const question = (n: number | string, text: string, control = "") =>
   `<div class="question"><p class="question-text"><strong>${n}</strong> ${text}</p>${control}</div>`;
 
+/** A list of lettered options, then each text with a select of the letters. */
+function matchingHtml(title: string, options: Choice[], texts: string[], numbers: number[]): string {
+  const letters = options.map((o) => o.letter);
+  const rows = texts.map((text, i) =>
+    question(numbers[i] ?? 0, `${escapeHtml(text)} ${select(numbers[i] ?? 0, letters)}`),
+  );
+  return (
+    listBox(
+      title,
+      options.map((o) => ({ mark: o.letter, text: o.text })),
+    ) + rows.join("")
+  );
+}
+
 /** Text after a gap: no blank before a closing mark. */
 const afterGap = (after: string) => (after === "" ? "" : /^[.,;:)]/.test(after) ? after : ` ${after}`);
 
@@ -111,40 +125,18 @@ function itemsHtml(group: QuestionGroup, numbers: number[], paragraphs: number):
         .join("");
     }
     case "matching_features":
-      return (
-        listBox(
-          group.listTitle,
-          group.options.map((o) => ({ mark: o.letter, text: o.text })),
-        ) +
-        group.items
-          .map((item, i) =>
-            question(
-              n(i),
-              `${escapeHtml(item.statement)} ${select(
-                n(i),
-                group.options.map((o) => o.letter),
-              )}`,
-            ),
-          )
-          .join("")
+      return matchingHtml(
+        group.listTitle,
+        group.options,
+        group.items.map((item) => item.statement),
+        numbers,
       );
     case "sentence_endings":
-      return (
-        listBox(
-          "List of Endings",
-          group.options.map((o) => ({ mark: o.letter, text: o.text })),
-        ) +
-        group.items
-          .map((item, i) =>
-            question(
-              n(i),
-              `${escapeHtml(item.beginning)} ${select(
-                n(i),
-                group.options.map((o) => o.letter),
-              )}`,
-            ),
-          )
-          .join("")
+      return matchingHtml(
+        "List of Endings",
+        group.options,
+        group.items.map((item) => item.beginning),
+        numbers,
       );
     case "multiple_choice":
       return group.items

@@ -146,7 +146,7 @@ export const PAPER_PART: BankPart = {
       options: [
         { letter: "A", text: "paper may already have reached the region through trade." },
         { letter: "B", text: "the paper mills of Baghdad were closed after the battle." },
-        { letter: "C", text: "a large number of animals was needed to make one book." },
+        { letter: "C", text: "the skins of many animals were needed for a single book." },
         { letter: "D", text: "it could only be produced along the banks of the Nile." },
         { letter: "E", text: "it created a demand that parchment could not satisfy." },
         { letter: "F", text: "it made paper turn yellow and brittle." },

@@ -35,7 +35,7 @@ function KindCard({ kind, index }: { kind: DrillKindProgress; index: number }) {
   const width = Math.min(100, (kind.done / Math.max(1, kind.drills)) * 100);
   return (
     <Link
-      className="qt-card"
+      className="rc-card qt-card"
       to={`/practise/question-types/${encodeURIComponent(kind.kind)}`}
       style={{ animationDelay: `${index * 50}ms` }}
     >
