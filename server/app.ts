@@ -1,10 +1,16 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { certificatesRoutes } from "./routes/certificates";
+import { chatRoutes } from "./routes/chat";
+import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
+import { grammarRoutes } from "./routes/grammar";
 import { grammarWeekRoutes } from "./routes/grammar-week";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
@@ -13,6 +19,9 @@ import { onboardingRoutes } from "./routes/onboarding";
 import { pairRoutes } from "./routes/pair";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { readingDrillRoutes } from "./routes/reading-drills";
+import { skimmingRoutes } from "./routes/skimming";
+import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
@@ -23,12 +32,16 @@ export interface StandInOptions {
   demo?: DemoCredentials;
   /** Folder of the built client; without it only the API is served. */
   clientRoot?: string;
+  /** How long a skimming round shows its passage, in seconds. */
+  skimReadSeconds?: number;
 }
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; store: Store } {
   const store = createStore(options.demo ?? DEFAULT_DEMO);
+  if (options.skimReadSeconds !== undefined) store.skimReadSeconds = options.skimReadSeconds;
   const app = new Hono();
 
+  app.use("/api/*", compress());
   app.use("/api/*", requireClientHeader());
   app.get("/api/live", (c) => c.json({ ok: true }));
   app.route("/api/auth", authRoutes(store));
@@ -36,7 +49,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const signedIn = new Hono<Env>();
   signedIn.use("*", requireSession(store));
   signedIn.route("/onboarding", onboardingRoutes());
-  signedIn.route("/progress", progressRoutes());
+  signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes(store));
@@ -45,9 +58,17 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/speaking", speakingRoutes());
+  signedIn.route("/reading-drills", readingDrillRoutes());
+  signedIn.route("/skimming", skimmingRoutes(store));
   signedIn.route("/media", mediaRoutes());
+  signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/grammar", grammarWeekRoutes());
+  signedIn.route("/ai/chat", chatRoutes());
+  signedIn.route("/ai", aiRoutes());
+  signedIn.route("/coach", coachRoutes());
+  signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);

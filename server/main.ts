@@ -15,14 +15,20 @@ if (!existsSync(clientRoot)) {
   console.warn("dist/ is missing: run `npm run build` first; serving the API only.");
 }
 
-const { app } = createStandIn({ demo, clientRoot });
+const skimSeconds = Number(process.env.TARVILO_SKIM_READ_SECONDS);
+const skimReadSeconds = Number.isFinite(skimSeconds) && skimSeconds > 0 ? skimSeconds : undefined;
+const { app } = createStandIn({
+  demo,
+  clientRoot,
+  ...(skimReadSeconds === undefined ? {} : { skimReadSeconds }),
+});
 serve({ fetch: app.fetch, port }, (info) => {
   console.log(`Tarvilo is running at http://localhost:${info.port}/`);
   // A password chosen through the environment is not echoed back.
   const password = process.env.TARVILO_DEMO_PASSWORD ? "set in TARVILO_DEMO_PASSWORD" : `"${demo.password}"`;
   console.log(`Sign in as "${demo.username}" with the password ${password}.`);
   console.log(
-    `Other accounts with the same password: "admin" (administrator), "newcomer" (before onboarding).`,
+    `Other accounts with the same password: "admin" (administrator), "newcomer" (before onboarding), "noheart" (no hearts left), "laureate" (new certificates).`,
   );
   console.log("This is the local stand-in backend: in memory, reset at every start.");
 });

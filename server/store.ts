@@ -1,9 +1,11 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
 import type { Arrival } from "./arrivals";
+import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
+  type CertificateSeed,
   type DemoCredentials,
   type GrowthSeries,
   HEART_REGEN_MINUTES,
@@ -20,9 +22,11 @@ import {
   type TestRecord,
   type VocabularyWord,
   type XpBalance,
+  type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
+import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
 
 export interface AppliedReview {
   review_id: string;
@@ -52,7 +56,8 @@ export interface ReadingResult {
   id: number;
   correct: number;
   total: number;
-  band: number | null;
+  /** Tests only; drills have none. */
+  band?: number | null;
   duration_seconds: number;
   xp_awarded: number;
   answers: ReadingAnswers;
@@ -74,6 +79,51 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** The record the client reads back as a lesson's progress. */
+export interface LessonProgressRecord {
+  discovery: boolean;
+  guided: Record<string, boolean>;
+  drills_done: Record<string, boolean>;
+  application: boolean;
+}
+
+/** One lesson attempt: what was answered and the verdicts given, so a reload resumes it. */
+export interface GrammarAttempt {
+  attempt_id: string;
+  topic_id: string;
+  progress: LessonProgressRecord;
+  practice_feedback: Record<string, unknown>;
+  drill_feedback: Record<string, unknown>;
+  application_feedback: unknown;
+}
+
+export interface GrammarState {
+  attempts: Map<string, GrammarAttempt>;
+  /** The attempt the lesson opens with, by topic id. */
+  current: Map<string, string>;
+  /** Attempts made so far; numbers each new one. */
+  made: number;
+}
+
+/** A checked question-type drill, under the client's attempt id. */
+export interface DrillAttempt {
+  attempt: string;
+  drill_id: string;
+  kind: string;
+  result: ReadingResult;
+}
+
+/** A skimming round under the session id the client made. */
+export interface SkimRoundState {
+  session: string;
+  round_id: string;
+  started_at: number;
+  read_seconds: number;
+  /** The learner's picks once submitted, else null. */
+  picks: (number | null)[] | null;
+  xp_awarded: number;
+}
+
 export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
@@ -90,7 +140,7 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
-  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  /** Every review, reading-bank submission and speaking answer that arrived, repeats and refusals included. */
   arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
@@ -119,8 +169,32 @@ export interface Learner {
   };
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Oldest first. */
+  drillAttempts: DrillAttempt[];
+  skimRounds: Map<string, SkimRoundState>;
   /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
   diagnostics: Map<string, number>;
+  /** Today's new words, made on the first ask of the day. */
+  daily: DailyState | null;
+  /** How often each word and meaning has been asked for a picture. */
+  imageAsks: Map<string, number>;
+  /** Newest first. */
+  certificates: CertificateRecord[];
+  /** This year's sums beyond the other fields; null before any study. */
+  year: YearSeed | null;
+  speaking: SpeakingState;
+  grammar: GrammarState;
+}
+
+/** A certificate as the server keeps it; `new` until the learner has seen it. */
+export interface CertificateRecord {
+  id: number;
+  kind: string;
+  title: string;
+  subtitle: string;
+  /** YYYY-MM-DD, a time part may follow. */
+  date: string;
+  new: boolean;
 }
 
 /** A learner's report of a faulty drill or story item; administrators close it. */
@@ -168,10 +242,31 @@ export interface Store {
   lastPairId: number;
   /** How long opening a chest takes to answer, in ms (a test's way to a slow server). */
   chestOpenDelayMs: number;
+  /** Tests turn it on to see the word service refuse a replacement with 503. */
+  rerollUnavailable: boolean;
+  /** Certificate ids are unique across learners. */
+  lastCertificateId: number;
+  /** How long a skimming round shows its passage. */
+  skimReadSeconds: number;
 }
+
+export const DEFAULT_SKIM_READ_SECONDS = 60;
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
+  let lastCertificateId = 0;
+  const certificate = (seed: CertificateSeed): CertificateRecord => {
+    lastCertificateId += 1;
+    const day = daysFrom(start, -seed.days_ago);
+    return {
+      id: lastCertificateId,
+      kind: seed.kind,
+      title: seed.title,
+      subtitle: seed.subtitle,
+      date: seed.time ? `${day}T${seed.time}` : day,
+      new: seed.new,
+    };
+  };
   for (const user of seedUsers(demo.username)) {
     const examDate = user.exam_in_days === null ? null : daysFrom(start, user.exam_in_days);
     const regenMs = HEART_REGEN_MINUTES * 60_000;
@@ -220,7 +315,15 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       weekly: { ...seedWeeklyGoal(user.account.id === 1), wonWeek: null },
       chest: { openedOn: null, reward: null, opens: 0 },
       readingAttempts: [],
+      drillAttempts: [],
+      skimRounds: new Map(),
       diagnostics: new Map(),
+      daily: null,
+      imageAsks: new Map(),
+      certificates: user.certificates.map(certificate),
+      year: user.year,
+      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
   return {
@@ -233,7 +336,29 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     invitations: [],
     lastPairId: 0,
     chestOpenDelayMs: 0,
+    rerollUnavailable: false,
+    lastCertificateId,
+    skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
   };
+}
+
+/** Awards the learner a new certificate, as the server does when a level rises; tests use it. */
+export function awardCertificate(
+  store: Store,
+  learner: Learner,
+  fields: Pick<CertificateRecord, "kind" | "title" | "subtitle"> & { date?: string },
+): CertificateRecord {
+  store.lastCertificateId += 1;
+  const record: CertificateRecord = {
+    id: store.lastCertificateId,
+    kind: fields.kind,
+    title: fields.title,
+    subtitle: fields.subtitle,
+    date: fields.date ?? isoDate(new Date()),
+    new: true,
+  };
+  learner.certificates.unshift(record);
+  return record;
 }
 
 /** This week's XP, for a test that needs the weekly goal met (or not). */

@@ -1,9 +1,20 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
+import { checkAnswer } from "../../src/practice/grade";
 import { recordArrival } from "../arrivals";
+import {
+  completeCard,
+  type DailyState,
+  dayView,
+  extendDay,
+  judgeSentence,
+  newDay,
+  poolWord,
+  replaceCard,
+} from "../daily-words";
 import { daysFrom, today } from "../dates";
 import { type Env, fail, limitParam, readBody } from "../http";
 import type { TestRecord, VocabularyWord, WordStatus } from "../seed";
-import { isDue, type Learner } from "../store";
+import { isDue, type Learner, type Store } from "../store";
 
 /** Topics of the A1–C1 course, and how many the seeded learners have passed. */
 const GRAMMAR_TOPICS_TOTAL = 101;
@@ -73,7 +84,7 @@ function optionalText(value: unknown, max: number): string | null {
 }
 
 /** A word from any page; an existing one (same spelling, any case) is answered as it is. */
-function addWord(
+export function addWord(
   learner: Learner,
   body: Record<string, unknown>,
 ): { created: boolean; word: VocabularyWord } {
@@ -98,6 +109,60 @@ function addWord(
   return { created: true, word };
 }
 
+/** A band estimate needs a few tests behind it; it reads the newest ones. */
+const BAND_MIN_TESTS = 3;
+const BAND_WINDOW = 5;
+
+/** Share right (0–1) to an IELTS-like band, in half bands from 3 to 9. */
+export function bandFromShare(share: number): number {
+  const band = 3 + 6 * Math.min(1, Math.max(0, share));
+  return Math.round(band * 2) / 2;
+}
+
+export function bandEstimate(tests: TestRecord[]): number | null {
+  if (tests.length < BAND_MIN_TESTS) return null;
+  const recent = tests.slice(0, BAND_WINDOW);
+  return bandFromShare(recent.reduce((sum, test) => sum + test.score_percent, 0) / recent.length / 100);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === "string" && value.trim() ? value.trim().slice(0, 200) : fallback;
+}
+
+/** A quiz from the tutor chat, judged again here with the client's own rules, kept as the newest test. */
+function saveChatTest(learner: Learner, payload: Record<string, unknown>, answers: Record<string, unknown>) {
+  const questions = (payload.questions as unknown[]).filter(isRecord);
+  const correct = questions.filter((question) =>
+    checkAnswer(String(question.kind), answers[String(question.id)] ?? null, question.answer),
+  ).length;
+  const total = questions.length;
+  const test: TestRecord = {
+    id: learner.tests.reduce((max, t) => Math.max(max, t.id), 0) + 1,
+    title: textOr(payload.title, "Test"),
+    skill: textOr(payload.skill, "general"),
+    difficulty: textOr(payload.difficulty, ""),
+    correct_count: correct,
+    total_questions: total,
+    score_percent: total > 0 ? Math.round((correct / total) * 100) : 0,
+  };
+  learner.tests.unshift(test);
+  const band = bandEstimate(learner.tests);
+  const verdict =
+    test.score_percent >= 75
+      ? "Zoʼr natija, shu surʼatda davom eting!"
+      : "Xato qilingan savollarni yana bir bor koʼrib chiqing.";
+  const left = BAND_MIN_TESTS - learner.tests.length;
+  const message =
+    band === null
+      ? `Natija saqlandi: ${correct}/${total}. Taxminiy bandni hisoblash uchun yana ${left} ta test yeching.`
+      : `Natija saqlandi: ${correct}/${total}. ${verdict}`;
+  return { test, band_estimate: band, message };
+}
+
 function summaryOf(learner: Learner) {
   const day = today();
   const { onboarding, words } = learner;
@@ -120,14 +185,96 @@ function summaryOf(learner: Learner) {
   };
 }
 
-export function progressRoutes() {
+/** Today's set, made afresh when the calendar day has moved on. */
+function currentDay(learner: Learner): DailyState {
+  const day = today();
+  if (learner.daily?.day !== day) {
+    learner.daily = newDay(
+      day,
+      learner.words.map((word) => word.word),
+    );
+  }
+  return learner.daily;
+}
+
+const STALE_DAY = "Kun almashdi — bugungi soʼzlarni qayta yuklang.";
+const CLOSED_CARD =
+  "Bu soʼz endi roʼyxatda yoʼq: u bajarilgan yoki almashtirilgan. Kunlik holatni qayta yuklang.";
+const NO_NEW_WORDS = "Hozircha yangi soʼz qolmadi. Birozdan soʼng qayta urinib koʼring.";
+const EXTENSION_COUNTS = new Set([5, 10]);
+
+/**
+ * The open card a reroll or completion names, or the refusal: a day other
+ * than today's and a card no longer open are both answered 409.
+ */
+async function openCard(c: Context<Env>) {
+  const state = currentDay(c.get("learner"));
+  const body = await readBody(c);
+  const id = Number(c.req.param("id"));
+  if (body.day !== state.day) return { refusal: fail(c, 409, STALE_DAY) } as const;
+  const card = state.cards.find((open) => open.id === id);
+  if (!card) {
+    const refusal = id > 0 && id < state.nextId ? fail(c, 409, CLOSED_CARD) : fail(c, 404, "Soʼz topilmadi.");
+    return { refusal } as const;
+  }
+  return { state, card, body } as const;
+}
+
+export function progressRoutes(store: Store) {
   const app = new Hono<Env>();
+
+  app.post("/vocabulary/daily", (c) => c.json(dayView(currentDay(c.get("learner")))));
+
+  app.post("/vocabulary/daily/extend", async (c) => {
+    const state = currentDay(c.get("learner"));
+    const body = await readBody(c);
+    if (body.day !== state.day) return fail(c, 409, STALE_DAY);
+    const count = body.count === null || body.count === undefined ? state.planned_goal : Number(body.count);
+    if (!(body.count == null || EXTENSION_COUNTS.has(count)) || typeof body.expected_total !== "number") {
+      return fail(c, 422, [{ loc: ["body"], msg: "expected_total va count (5, 10 yoki null) kerak" }]);
+    }
+    if (!extendDay(state, body.expected_total, count)) return fail(c, 503, NO_NEW_WORDS);
+    return c.json(dayView(state));
+  });
+
+  app.post("/vocabulary/daily/:id/reroll", async (c) => {
+    const found = await openCard(c);
+    if ("refusal" in found) return found.refusal;
+    if (store.rerollUnavailable || !replaceCard(found.state, found.card.id))
+      return fail(c, 503, NO_NEW_WORDS);
+    return c.json(dayView(found.state));
+  });
+
+  app.post("/vocabulary/daily/:id/complete", async (c) => {
+    const found = await openCard(c);
+    if ("refusal" in found) return found.refusal;
+    const { state, card, body } = found;
+    const word = poolWord(card.word);
+    if (typeof body.sentence !== "string" || body.heard !== true || !word) {
+      return fail(c, 422, [{ loc: ["body"], msg: "sentence va heard: true kerak" }]);
+    }
+    const verdict = judgeSentence(body.sentence, word);
+    if (verdict.correct) {
+      completeCard(state, card.id);
+      addWord(c.get("learner"), { ...card, topic: "daily", source: "daily" });
+    }
+    return c.json({ ...dayView(state), ...verdict });
+  });
 
   app.get("/summary", (c) => c.json(summaryOf(c.get("learner"))));
   app.get("/plan", (c) => c.json(c.get("learner").plan));
   app.get("/skills", (c) => c.json(c.get("learner").skills));
   app.get("/tests", (c) => c.json(c.get("learner").tests.slice(0, limitParam(c, 20))));
   app.get("/statistics", (c) => c.json(statisticsOf(c.get("learner"))));
+  app.post("/tests", async (c) => {
+    const body = await readBody(c);
+    const payload = body.payload;
+    if (!isRecord(payload) || !Array.isArray(payload.questions) || payload.questions.length === 0) {
+      return fail(c, 422, [{ loc: ["body", "payload"], msg: "savollari bor test kerak" }]);
+    }
+    const answers = isRecord(body.user_answers) ? body.user_answers : {};
+    return c.json(saveChatTest(c.get("learner"), payload, answers));
+  });
 
   app.get("/vocabulary", (c) => c.json(c.get("learner").words.slice(0, limitParam(c, 200))));
 

@@ -23,6 +23,8 @@ vi.mock("../features/reading/QuestionTypesPage", () => ({
 vi.mock("../features/mock/MockPage", () => ({
   MockPage: () => <p>mock attempt {useParams().attemptId ?? "none"}</p>,
 }));
+// The tutor page loads the learner's summary first; here it only has to be the page of its path.
+vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</h2> }));
 
 function Where() {
   const location = useLocation();

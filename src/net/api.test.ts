@@ -159,13 +159,13 @@ const ROWS: Row[] = [
     "api.progress.saveTest",
     () =>
       api.progress.saveTest({
-        payload: { title: "Quiz" },
+        payload: { title: "Quiz", questions: [] },
         user_answers: { "1": "a" },
         conversation_id: 9,
         duration_seconds: 70,
       }),
     post("/api/progress/tests", {
-      payload: { title: "Quiz" },
+      payload: { title: "Quiz", questions: [] },
       user_answers: { "1": "a" },
       conversation_id: 9,
       duration_seconds: 70,
@@ -473,21 +473,21 @@ const ROWS: Row[] = [
     () =>
       api.coach.hint({
         mode: "reading",
-        question: "Q",
+        question: { id: 3, kind: "fill_blank", prompt: "Q" },
         passage: "P",
-        passage_title: "T",
-        user_answer: "A",
-        section: "s",
-        stage: "answer",
+        passage_title: null,
+        user_answer: null,
+        section: null,
+        stage: "during",
       }),
     post("/api/coach/hint", {
       mode: "reading",
-      question: "Q",
+      question: { id: 3, kind: "fill_blank", prompt: "Q" },
       passage: "P",
-      passage_title: "T",
-      user_answer: "A",
-      section: "s",
-      stage: "answer",
+      passage_title: null,
+      user_answer: null,
+      section: null,
+      stage: "during",
     }),
   ],
   [

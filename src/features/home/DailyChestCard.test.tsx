@@ -104,7 +104,7 @@ describe("opening the chest", () => {
     await advance(1100);
     expect(log.toasts).toEqual([{ message: `Sandiqdan: ${title}`, tone: "success", icon }]);
     expect(screen.queryByRole("link", { name: "Doʼkonga oʼtish" }) !== null).toBe(shop);
-    expect(card().querySelector(".tv-coin-icon") !== null).toBe(shop);
+    expect(card().querySelector("svg.tv-chest-card__reward-icon") !== null).toBe(shop);
   });
 });
 

@@ -1,36 +1,31 @@
-import "./tokens.css";
-import { classNames } from "../../ui/class-names";
+/** One streak-freeze token: a snowflake on a pale blue disc, translucent grey while not held. */
 
-/** A streak-freeze token: a snowflake on an ice disc; greyed and see-through when not held. */
+const ARMS = [0, 60, 120];
+
 export function FreezeTokenIcon({ active = true, className }: { active?: boolean; className?: string }) {
-  const arms = [0, 60, 120];
+  const disc = active ? "#ddf4ff" : "rgb(127 127 127 / .16)";
+  const rim = active ? "#1cb0f6" : "rgb(127 127 127 / .4)";
+  const ink = active ? "#1287c2" : "rgb(127 127 127 / .5)";
   return (
     <svg
       viewBox="0 0 24 24"
-      className={classNames(
-        "tv-freeze-token",
-        !active && "tv-freeze-token--off",
-        className ?? "tv-freeze-token--20",
-      )}
+      width={20}
+      height={20}
+      className={className}
+      data-active={active}
       aria-hidden="true"
       focusable="false"
     >
-      <circle
-        cx="12"
-        cy="12"
-        r="10.5"
-        fill={active ? "#ddf4ff" : "#c4c9c6"}
-        stroke={active ? "#1cb0f6" : "#8b948f"}
-        strokeWidth="1.8"
-      />
-      <g stroke={active ? "#1287c2" : "#737c77"} strokeWidth="1.6" strokeLinecap="round" fill="none">
-        {arms.map((turn) => (
+      <circle cx="12" cy="12" r="10.6" fill={disc} stroke={rim} strokeWidth="1.8" />
+      <g stroke={ink} strokeWidth="1.5" strokeLinecap="round" fill="none">
+        {ARMS.map((turn) => (
           <g key={turn} transform={`rotate(${turn} 12 12)`}>
-            <path d="M12 5.5v13" />
-            <path d="M10 7l2 1.6L14 7M10 17l2-1.6 2 1.6" />
+            <path d="M12 5.4v13.2" />
+            <path d="M10.2 6.8 12 8.4l1.8-1.6M10.2 17.2 12 15.6l1.8 1.6" />
           </g>
         ))}
       </g>
+      <circle cx="12" cy="12" r="1.3" fill={ink} />
     </svg>
   );
 }

@@ -1,5 +1,6 @@
 import { getJson, postJson } from "../json";
 import { apiPath } from "../paths";
+import type { QuestionRecord } from "./common";
 
 export interface CoachSuggestion {
   id: string;
@@ -12,11 +13,13 @@ export interface CoachSuggestion {
 
 export interface HintRequest {
   mode: string;
-  question: string;
-  passage: string;
-  passage_title: string;
-  user_answer: string;
-  section: string;
+  /** The whole question as the server sent it. */
+  question: QuestionRecord;
+  passage: string | null;
+  passage_title: string | null;
+  /** The learner's current answer, null before one is given. */
+  user_answer: unknown;
+  section: string | null;
   stage: string;
 }
 

@@ -15,8 +15,21 @@ export interface QuestionRecord {
   [field: string]: unknown;
 }
 
-/** A quiz of the tutor chat, also attached to generated passages; the tutor chat owns its shape. */
-export type QuizPayload = Record<string, unknown> & { questions?: QuestionRecord[] };
+/**
+ * A quiz as the tutor chat stream sends it (also attached to generated
+ * passages). It is saved back to the server unchanged, so fields the client
+ * does not read travel along.
+ */
+export interface QuizPayload {
+  /** "Test" when absent. */
+  title?: string;
+  skill?: string;
+  difficulty?: string;
+  questions: QuestionRecord[];
+  /** "quiz" on the recall quiz a lesson card builds. */
+  type?: string;
+  [field: string]: unknown;
+}
 
 /** Answers keyed by question id written as text. */
 export type AnswerMap = Record<string, unknown>;
