@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { classNames } from "../../ui/class-names";
 import "../../ui/Panel.css";
 import "./card-base.css";
+import "./card-frame.css";
 
 export interface CardProps {
   label: string;

@@ -9,6 +9,7 @@ import { useAsyncData } from "../../ui/use-async-data";
 import { PercentBar } from "./PercentBar";
 import "../../ui/Panel.css";
 import "./card-base.css";
+import "./card-frame.css";
 import "./GrowthSummary.css";
 
 const NO_RESULT = "Hali natija yo‘q";

@@ -7,6 +7,7 @@ import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import "../../ui/Panel.css";
 import "./card-base.css";
+import "./card-frame.css";
 import "./LeagueSummaryCard.css";
 
 const MEDALS: Record<number, string> = { 1: "🥇", 2: "🥈", 3: "🥉" };

@@ -3,8 +3,8 @@ import { Link } from "react-router";
 import type { AchievementsSummary, PlanDay, ProgressSummary, XpSummary } from "../../net/api";
 import { ClockIcon } from "../../ui/icons";
 import { OutfittedMascotBubble } from "../../ui/mascot";
-import { todayDateLine } from "./dates";
-import { REVIEW_PATH } from "./today-tables";
+import { todayDateLine } from "./date-line";
+import { REVIEW_PATH } from "./skill-routes";
 
 export interface TodayHeroProps {
   summary: ProgressSummary;

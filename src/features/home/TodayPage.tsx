@@ -11,10 +11,10 @@ import { useOnProgress } from "../../ui/events";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { Lazy, OnDemand, preloadTodayCards } from "./lazy-cards";
+import { REVIEW_PATH, skillRoute } from "./skill-routes";
 import { TodayHero } from "./TodayHero";
 import { TodayPageSkeleton } from "./TodayPageSkeleton";
-import { REVIEW_PATH, skillRoute } from "./today-tables";
-import "./card-base.css";
+import "./card-frame.css";
 import "./TodayPage.css";
 
 /** What the countdown card recommends against when the learner has no daily goal yet. */

@@ -10,15 +10,8 @@ import "../../ui/Panel.css";
 import { SectionHeader } from "../../ui/SectionHeader";
 import { Skeleton } from "../../ui/Spinner";
 import type { LoadState } from "../../ui/use-async-data";
-import {
-  NOT_PRACTICE_PATHS,
-  OTHER_TILE_STYLE,
-  ownEntry,
-  PRACTICE_TILE_STYLES,
-  REVIEW_PATH,
-  SKILL_LABELS,
-  skillRoute,
-} from "./today-tables";
+import { ownEntry, REVIEW_PATH, skillRoute } from "./skill-routes";
+import { NOT_PRACTICE_PATHS, OTHER_TILE_STYLE, PRACTICE_TILE_STYLES, SKILL_LABELS } from "./today-tables";
 import "./TodayPanels.css";
 
 interface StatTile {

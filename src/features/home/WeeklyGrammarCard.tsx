@@ -6,7 +6,8 @@ import { OutfittedMascotBubble } from "../../ui/mascot";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { Card } from "./Card";
-import { WEEKDAY_LETTERS, WEEKDAY_NAMES } from "./dates";
+import { WEEKDAY_NAMES } from "./date-line";
+import { WEEKDAY_LETTERS } from "./dates";
 import { grammarWeekTiles, weeklyGrammarMood } from "./weekly-grammar";
 import "./WeeklyGrammarCard.css";
 

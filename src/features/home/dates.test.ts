@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { localIsoDate, shortDayMonth, todayDateLine, weekdayLetterOf } from "./dates";
+import { todayDateLine } from "./date-line";
+import { localIsoDate, shortDayMonth, weekdayLetterOf } from "./dates";
 
 const ORIGINAL_TZ = process.env.TZ;
 afterAll(() => {

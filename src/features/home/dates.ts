@@ -1,23 +1,7 @@
-/** The calendar words of the today page: its date line, weekday letters and short dates. */
-import { MONTH_NAMES } from "../../ui/dates";
+/** The calendar words of the today cards: weekday letters, short dates and the local date. */
 
 /** Monday first. */
 export const WEEKDAY_LETTERS: readonly string[] = ["Du", "Se", "Ch", "Pa", "Ju", "Sh", "Ya"];
-export const WEEKDAY_NAMES: readonly string[] = [
-  "dushanba",
-  "seshanba",
-  "chorshanba",
-  "payshanba",
-  "juma",
-  "shanba",
-  "yakshanba",
-];
-
-/** Indexed by the local weekday number, Sunday first. */
-const WEEKDAY_NAMES_FROM_SUNDAY: readonly string[] = [
-  ...WEEKDAY_NAMES.slice(6),
-  ...WEEKDAY_NAMES.slice(0, 6),
-];
 
 /** January first. */
 export const SHORT_MONTHS: readonly string[] = [
@@ -34,11 +18,6 @@ export const SHORT_MONTHS: readonly string[] = [
   "noy",
   "dek",
 ];
-
-/** "12-may, dushanba" of the local date. */
-export function todayDateLine(now: Date): string {
-  return `${now.getDate()}-${MONTH_NAMES[now.getMonth()]}, ${WEEKDAY_NAMES_FROM_SUNDAY[now.getDay()]}`;
-}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
