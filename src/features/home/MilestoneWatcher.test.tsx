@@ -41,7 +41,11 @@ function Elsewhere() {
 }
 
 const stored = () => JSON.parse(localStorage.getItem(KEY) ?? "null");
-const settle = () => act(async () => {});
+// The watcher fetches its comparison module with the first answer.
+const settle = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });
 
 let loads: ReturnType<typeof vi.spyOn>;
 

@@ -6,10 +6,11 @@
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
 import { useAccount } from "../../app/session/account-context";
-import { readStoredJson, writeStored } from "../../device/storage";
 import { api } from "../../net/api";
-import { celebrate, PROGRESS_EVENT, toast } from "../../ui/events";
-import { compareMilestones, MILESTONE_THROTTLE_MS, milestoneKey, readSnapshot } from "./milestones";
+import { PROGRESS_EVENT } from "../../ui/events";
+
+/** The least time between two checks started by navigation. */
+export const MILESTONE_THROTTLE_MS = 20000;
 
 export function MilestoneWatcher() {
   const { id: accountId } = useAccount();
@@ -29,25 +30,11 @@ export function MilestoneWatcher() {
       lastCheckAt.current = now;
       newestCheck.current += 1;
       const mine = newestCheck.current;
-      api.achievements
-        .summary()
-        .then((summary) => {
+      // The comparison comes in its own module, fetched alongside the first answer.
+      Promise.all([api.achievements.summary(), import("./milestones")])
+        .then(([summary, { announceMilestones }]) => {
           if (!current || mine !== newestCheck.current) return;
-          const key = milestoneKey(accountId);
-          const changes = compareMilestones(readSnapshot(readStoredJson<unknown>(key, null)), summary);
-          writeStored(key, JSON.stringify(changes.next));
-          if (changes.levelUp) {
-            celebrate("levelup");
-            toast(`Yangi daraja: ${summary.level}!`, "success", "🚀");
-          } else if (changes.newBadges.length > 0) {
-            celebrate("achievement");
-          } else if (changes.streakMilestone !== null) {
-            celebrate("streak");
-          }
-          for (const badge of changes.newBadges) toast(`Yangi yutuq: ${badge.title}`, "success", badge.icon);
-          if (changes.streakMilestone !== null) {
-            toast(`${changes.streakMilestone} kunlik seriya! Davom eting`, "success", "🔥");
-          }
+          announceMilestones(accountId, summary);
         })
         // Failures are silent: the next check tries again.
         .catch(() => {});

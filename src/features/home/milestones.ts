@@ -1,10 +1,14 @@
-/** What counts as a milestone between two looks at the learner's achievements. */
+/**
+ * What counts as a milestone between two looks at the learner's achievements,
+ * and its announcement. The watcher fetches this module with its first
+ * answer, so no page's first load carries it.
+ */
+import { readStoredJson, writeStored } from "../../device/storage";
 import type { Achievement, AchievementsSummary } from "../../net/api";
+import { celebrate, toast } from "../../ui/events";
 
 export const STREAK_MILESTONES: readonly number[] = [3, 7, 14, 30, 50, 100, 200, 365];
 export const MILESTONE_LEVELS: readonly string[] = ["A1", "A2", "B1", "B2", "C1", "C2"];
-/** The least time between two checks started by navigation. */
-export const MILESTONE_THROTTLE_MS = 20000;
 
 export interface MilestoneSnapshot {
   streak: number;
@@ -54,3 +58,22 @@ export function readSnapshot(value: unknown): MilestoneSnapshot | null {
 }
 
 export const milestoneKey = (accountId: number) => `tarvilo-milestones-${accountId}`;
+
+/** Compares the answer with the device's snapshot, stores the new one and celebrates what was crossed. */
+export function announceMilestones(accountId: number, summary: AchievementsSummary): void {
+  const key = milestoneKey(accountId);
+  const changes = compareMilestones(readSnapshot(readStoredJson<unknown>(key, null)), summary);
+  writeStored(key, JSON.stringify(changes.next));
+  if (changes.levelUp) {
+    celebrate("levelup");
+    toast(`Yangi daraja: ${summary.level}!`, "success", "🚀");
+  } else if (changes.newBadges.length > 0) {
+    celebrate("achievement");
+  } else if (changes.streakMilestone !== null) {
+    celebrate("streak");
+  }
+  for (const badge of changes.newBadges) toast(`Yangi yutuq: ${badge.title}`, "success", badge.icon);
+  if (changes.streakMilestone !== null) {
+    toast(`${changes.streakMilestone} kunlik seriya! Davom eting`, "success", "🔥");
+  }
+}
