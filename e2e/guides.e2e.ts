@@ -97,6 +97,14 @@ describe("the skill guides in Chromium", () => {
       const guide = GUIDES[guideId];
       const items = itemsOf(guide);
       const page = await openAt(`/learn/${guideId}`);
+      const fetched: string[] = [];
+      page.on("request", (request) => {
+        const file =
+          /\/assets\/((?:listening|reading|writing)-[a-z0-9-]+?|guides)-[\w-]{8}\.(?:js|css)$/.exec(
+            request.url(),
+          );
+        if (file?.[1]) fetched.push(file[1]);
+      });
       await page.locator(`a[href="/learn/${guideId}/${items[0]?.id}"]`).click();
       for (const [index, item] of items.entries()) {
         await heading(page, item.label).waitFor();
@@ -116,6 +124,10 @@ describe("the skill guides in Chromium", () => {
       expect(await page.locator(".guide-section-card__lesson").allTextContents()).toEqual(
         guide.sections.map(() => "Takrorlash"),
       );
+      // Each scene and the scenes' sheet came once; a return to an item fetches nothing anew.
+      await page.locator(`a[href="/learn/${guideId}/${items[0]?.id}"]`).click();
+      await scene(page, `${guideId}-${items[0]?.id}`).waitFor();
+      expect(fetched.sort()).toEqual(["guides", ...items.map((item) => `${guideId}-${item.id}`)].sort());
       await page.context().close();
     },
     240_000,
