@@ -1,8 +1,11 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { certificatesRoutes } from "./routes/certificates";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
@@ -13,6 +16,7 @@ import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
@@ -29,6 +33,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const store = createStore(options.demo ?? DEFAULT_DEMO);
   const app = new Hono();
 
+  app.use("/api/*", compress());
   app.use("/api/*", requireClientHeader());
   app.get("/api/live", (c) => c.json({ ok: true }));
   app.route("/api/auth", authRoutes(store));
@@ -36,7 +41,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const signedIn = new Hono<Env>();
   signedIn.use("*", requireSession(store));
   signedIn.route("/onboarding", onboardingRoutes());
-  signedIn.route("/progress", progressRoutes());
+  signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
   signedIn.route("/economy", economyRoutes());
@@ -44,9 +49,12 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
+  signedIn.route("/speaking", speakingRoutes());
   signedIn.route("/media", mediaRoutes());
+  signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/ai/chat", chatRoutes());
+  signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

@@ -1,11 +1,11 @@
 /**
  * Every arrival of an answer the client may send twice (a vocabulary review,
- * a reading-bank submission), repeats included, with whether it changed
+ * a reading-bank submission, a speaking answer), repeats included, with whether it changed
  * anything: what lets a test tell "applied once" from "sent twice".
  */
 import type { Learner } from "./store";
 
-export type ArrivalKind = "review" | "reading-submit";
+export type ArrivalKind = "review" | "reading-submit" | "speaking-answer";
 
 export interface Arrival {
   kind: ArrivalKind;

@@ -58,7 +58,7 @@ describe("stand-in reads", () => {
         week_start: day,
         week_end: day,
         days_left: number,
-        participants: 9,
+        participants: 10,
         me: { rank: number, weekly_xp: 310, name: "Dilnoza" },
         rows: expect.arrayContaining([
           { rank: number, name: "Dilnoza", level: number, weekly_xp: 310, is_me: true },

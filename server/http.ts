@@ -7,7 +7,7 @@ export const SESSION_COOKIE = "tarvilo_session";
 
 export type Env = { Variables: { learner: Learner } };
 
-export function fail(c: Context, status: 400 | 401 | 403 | 404 | 409 | 422, detail: unknown) {
+export function fail(c: Context, status: 400 | 401 | 403 | 404 | 409 | 422 | 503, detail: unknown) {
   return c.json({ detail }, status);
 }
 

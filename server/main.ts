@@ -22,7 +22,7 @@ serve({ fetch: app.fetch, port }, (info) => {
   const password = process.env.TARVILO_DEMO_PASSWORD ? "set in TARVILO_DEMO_PASSWORD" : `"${demo.password}"`;
   console.log(`Sign in as "${demo.username}" with the password ${password}.`);
   console.log(
-    `Other accounts with the same password: "admin" (administrator), "newcomer" (before onboarding).`,
+    `Other accounts with the same password: "admin" (administrator), "newcomer" (before onboarding), "noheart" (no hearts left), "laureate" (new certificates).`,
   );
   console.log("This is the local stand-in backend: in memory, reset at every start.");
 });

@@ -62,6 +62,34 @@ export interface SeedUser {
   freezes_held: number;
   outfit: OutfitId | null;
   outfits_owned: OutfitId[];
+  /** Newest first, as the certificates page lists them. */
+  certificates: CertificateSeed[];
+  /** This year's study beyond what the other fields give; null before any. */
+  year: YearSeed | null;
+}
+
+/** A certificate the server awarded before the stand-in started. */
+export interface CertificateSeed {
+  kind: "cefr" | "level";
+  title: string;
+  subtitle: string;
+  days_ago: number;
+  /** A time of day after the date, as some records carry it. */
+  time?: string;
+  new: boolean;
+}
+
+export type BandSkill = "reading" | "listening" | "writing" | "speaking";
+
+/** The sums of the year review that no other seed field holds. */
+export interface YearSeed {
+  minutes: number;
+  grammar_lessons: number;
+  daily_words: number;
+  writing: number;
+  speaking: number;
+  mock_tests: number;
+  best_bands: Record<BandSkill, number | null>;
 }
 
 export interface XpBalance {
@@ -282,6 +310,25 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       freezes_held: 1,
       outfit: "glasses",
       outfits_owned: ["glasses"],
+      certificates: [
+        levelCertificate(8, 1750, 9, false),
+        {
+          kind: "cefr",
+          title: "B1",
+          subtitle: "Ingliz tili darajasi (CEFR) — oʼrta",
+          days_ago: 24,
+          new: false,
+        },
+      ],
+      year: {
+        minutes: 1260,
+        grammar_lessons: 14,
+        daily_words: 23,
+        writing: 4,
+        speaking: 0,
+        mock_tests: 0,
+        best_bands: { reading: 6.5, listening: 6, writing: 6.5, speaking: null },
+      },
     },
     {
       account: { id: 2, name: "Administrator", username: "admin", is_admin: true },
@@ -300,6 +347,25 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       freezes_held: 2,
       outfit: "ielts_cap",
       outfits_owned: ["ielts_cap", "doppi"],
+      certificates: [
+        levelCertificate(14, 5200, 3, false),
+        {
+          kind: "cefr",
+          title: "C1",
+          subtitle: "Ingliz tili darajasi (CEFR) — yuqori",
+          days_ago: 40,
+          new: false,
+        },
+      ],
+      year: {
+        minutes: 2940,
+        grammar_lessons: 46,
+        daily_words: 61,
+        writing: 12,
+        speaking: 9,
+        mock_tests: 3,
+        best_bands: { reading: 8, listening: 7.5, writing: 7, speaking: 7.5 },
+      },
     },
     {
       account: { id: 3, name: "Yangi oʼquvchi", username: "newcomer", is_admin: false },
@@ -318,6 +384,8 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       freezes_held: 0,
       outfit: null,
       outfits_owned: [],
+      certificates: [],
+      year: null,
     },
     {
       // A learner who has just lost the last heart, with enough XP for one refill.
@@ -337,8 +405,69 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       freezes_held: 0,
       outfit: null,
       outfits_owned: [],
+      certificates: [],
+      year: {
+        minutes: 540,
+        grammar_lessons: 6,
+        daily_words: 11,
+        writing: 0,
+        speaking: 0,
+        mock_tests: 0,
+        best_bands: { reading: 5, listening: null, writing: null, speaking: null },
+      },
+    },
+    {
+      // A learner who has just reached B1 and level 10: two certificates not yet seen.
+      account: { id: 5, name: "Madina", username: "laureate", is_admin: false },
+      onboarded: true,
+      level: "B1",
+      estimated_band: 6,
+      target_band: 7,
+      exam_in_days: 60,
+      streak_days: 12,
+      best_streak: 12,
+      days_active: 44,
+      today_minutes: 20,
+      xp: { total: 2760, today: 60, weekly: 420, spendable: 380, coins: 0 },
+      hearts: 5,
+      next_heart_in_minutes: null,
+      freezes_held: 1,
+      outfit: null,
+      outfits_owned: [],
+      certificates: [
+        {
+          kind: "cefr",
+          title: "B1",
+          subtitle: "Ingliz tili darajasi (CEFR) — oʼrta",
+          days_ago: 0,
+          time: "09:30:00",
+          new: true,
+        },
+        levelCertificate(10, 2700, 1, true),
+        levelCertificate(9, 2200, 6, false),
+      ],
+      year: {
+        minutes: 1580,
+        grammar_lessons: 21,
+        daily_words: 30,
+        writing: 5,
+        speaking: 3,
+        mock_tests: 1,
+        best_bands: { reading: 6.5, listening: 6.5, writing: 6, speaking: 6 },
+      },
     },
   ];
+}
+
+/** A certificate of an XP level reached with the given total. */
+function levelCertificate(level: number, totalXp: number, daysAgo: number, isNew: boolean): CertificateSeed {
+  return {
+    kind: "level",
+    title: `${level}-daraja`,
+    subtitle: `XP darajasi: jami ${totalXp} XP toʼplandi`,
+    days_ago: daysAgo,
+    new: isNew,
+  };
 }
 
 // Economy rules. The client falls back to the same numbers when a field is absent.
@@ -659,6 +788,7 @@ export const LEAGUE_RIVALS: { name: string; level: number; weekly_xp: number }[]
   { name: "Malika", level: 9, weekly_xp: 640 },
   { name: "Sardor", level: 7, weekly_xp: 455 },
   { name: "Nigora", level: 8, weekly_xp: 390 },
+  { name: "Shahzod", level: 6, weekly_xp: 390 },
   { name: "Bekzod", level: 5, weekly_xp: 260 },
   { name: "Zarina", level: 4, weekly_xp: 180 },
   { name: "Otabek", level: 3, weekly_xp: 95 },

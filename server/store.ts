@@ -1,9 +1,11 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
 import type { Arrival } from "./arrivals";
+import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
+  type CertificateSeed,
   type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
@@ -22,8 +24,10 @@ import {
   type TestRecord,
   type VocabularyWord,
   type XpBalance,
+  type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
 
 export interface AppliedReview {
   review_id: string;
@@ -87,7 +91,7 @@ export interface Learner {
   reviews: Map<string, VocabularyWord>;
   /** Every review applied, in the order the server applied it. */
   reviewLog: AppliedReview[];
-  /** Every review and reading-bank submission that arrived, repeats and refusals included. */
+  /** Every review, reading-bank submission and speaking answer that arrived, repeats and refusals included. */
   arrivals: Arrival[];
   plan: PlanDay[];
   tests: TestRecord[];
@@ -110,6 +114,26 @@ export interface Learner {
   readingAttempts: ReadingAttempt[];
   /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
   diagnostics: Map<string, number>;
+  /** Today's new words, made on the first ask of the day. */
+  daily: DailyState | null;
+  /** How often each word and meaning has been asked for a picture. */
+  imageAsks: Map<string, number>;
+  /** Newest first. */
+  certificates: CertificateRecord[];
+  /** This year's sums beyond the other fields; null before any study. */
+  year: YearSeed | null;
+  speaking: SpeakingState;
+}
+
+/** A certificate as the server keeps it; `new` until the learner has seen it. */
+export interface CertificateRecord {
+  id: number;
+  kind: string;
+  title: string;
+  subtitle: string;
+  /** YYYY-MM-DD, a time part may follow. */
+  date: string;
+  new: boolean;
 }
 
 /** A learner's report of a faulty drill or story item; administrators close it. */
@@ -137,10 +161,27 @@ export interface Store {
   sessions: Map<string, number>;
   /** Every learner's reports, oldest first. */
   drillReports: DrillReport[];
+  /** Tests turn it on to see the word service refuse a replacement with 503. */
+  rerollUnavailable: boolean;
+  /** Certificate ids are unique across learners. */
+  lastCertificateId: number;
 }
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
+  let lastCertificateId = 0;
+  const certificate = (seed: CertificateSeed): CertificateRecord => {
+    lastCertificateId += 1;
+    const day = daysFrom(start, -seed.days_ago);
+    return {
+      id: lastCertificateId,
+      kind: seed.kind,
+      title: seed.title,
+      subtitle: seed.subtitle,
+      date: seed.time ? `${day}T${seed.time}` : day,
+      new: seed.new,
+    };
+  };
   for (const user of seedUsers(demo.username)) {
     const examDate = user.exam_in_days === null ? null : daysFrom(start, user.exam_in_days);
     const regenMs = HEART_REGEN_MINUTES * 60_000;
@@ -186,6 +227,11 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
       diagnostics: new Map(),
+      daily: null,
+      imageAsks: new Map(),
+      certificates: user.certificates.map(certificate),
+      year: user.year,
+      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
     });
   }
   return {
@@ -194,7 +240,28 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     learners,
     sessions: new Map(),
     drillReports: seedDrillReports(start),
+    rerollUnavailable: false,
+    lastCertificateId,
   };
+}
+
+/** Awards the learner a new certificate, as the server does when a level rises; tests use it. */
+export function awardCertificate(
+  store: Store,
+  learner: Learner,
+  fields: Pick<CertificateRecord, "kind" | "title" | "subtitle"> & { date?: string },
+): CertificateRecord {
+  store.lastCertificateId += 1;
+  const record: CertificateRecord = {
+    id: store.lastCertificateId,
+    kind: fields.kind,
+    title: fields.title,
+    subtitle: fields.subtitle,
+    date: fields.date ?? isoDate(new Date()),
+    new: true,
+  };
+  learner.certificates.unshift(record);
+  return record;
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */

@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import { economyState, heartsState, settleHearts } from "../economy";
 import { type Env, fail, readBody } from "../http";
 import { questProgress } from "../rewards";
-import { FREEZE_PRICE_XP, FREEZES_MAX, HEART_REFILL_XP, HEARTS_MAX } from "../seed";
+import { FREEZE_PRICE_XP, FREEZES_MAX, HEART_REFILL_XP, HEARTS_MAX, OUTFIT_PRICES } from "../seed";
 import type { Learner } from "../store";
 
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,48}$/;
@@ -45,6 +45,42 @@ function buyFreeze(learner: Learner): Outcome {
   return { ok: true, reply: economyState(learner) };
 }
 
+const offerOf = (outfit: unknown) => OUTFIT_PRICES.find((offer) => offer.id === outfit);
+
+/** An outfit costs its XP price or one coin; buying it does not put it on. */
+async function buyOutfit(c: Context<Env>) {
+  const { outfit, pay } = await readBody(c);
+  const offer = offerOf(outfit);
+  if (!offer) return fail(c, 422, [{ loc: ["body", "outfit"], msg: "Bunday kiyim yoʼq" }]);
+  if (pay !== "xp" && pay !== "coin") return fail(c, 422, [{ loc: ["body", "pay"], msg: "xp yoki coin" }]);
+  const learner = c.get("learner");
+  if (learner.outfits_owned.includes(offer.id)) return fail(c, 400, "Bu kiyim allaqachon sizniki.");
+  if (pay === "coin") {
+    if (learner.xp.coins < 1) return fail(c, 400, "Tanga yetarli emas.");
+    learner.xp.coins -= 1;
+  } else {
+    if (learner.xp.spendable < offer.price_xp) return fail(c, 400, NOT_ENOUGH_XP);
+    learner.xp.spendable -= offer.price_xp;
+  }
+  learner.outfits_owned.push(offer.id);
+  return c.json(economyState(learner));
+}
+
+/** Null takes the outfit off. */
+async function equipOutfit(c: Context<Env>) {
+  const { outfit } = await readBody(c);
+  const learner = c.get("learner");
+  if (outfit === null) {
+    learner.outfit = null;
+    return c.json(economyState(learner));
+  }
+  const offer = offerOf(outfit);
+  if (!offer) return fail(c, 422, [{ loc: ["body", "outfit"], msg: "Bunday kiyim yoʼq" }]);
+  if (!learner.outfits_owned.includes(offer.id)) return fail(c, 400, "Bu kiyim hali sizda yoʼq.");
+  learner.outfit = offer.id;
+  return c.json(economyState(learner));
+}
+
 export function chestOf(learner: Learner) {
   const goal = learner.onboarding.daily_study_minutes;
   const quests = questProgress(learner);
@@ -65,6 +101,8 @@ export function economyRoutes() {
   app.get("/hearts", (c) => c.json(heartsState(c.get("learner"))));
   app.post("/hearts/refill", (c) => purchase(c, "refill", refillHearts));
   app.post("/freeze", (c) => purchase(c, "freeze", buyFreeze));
+  app.post("/outfits/buy", buyOutfit);
+  app.post("/outfits/equip", equipOutfit);
   app.get("/chest", (c) => c.json(chestOf(c.get("learner"))));
   return app;
 }

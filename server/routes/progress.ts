@@ -1,10 +1,20 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { checkAnswer } from "../../src/practice/grade";
 import { recordArrival } from "../arrivals";
+import {
+  completeCard,
+  type DailyState,
+  dayView,
+  extendDay,
+  judgeSentence,
+  newDay,
+  poolWord,
+  replaceCard,
+} from "../daily-words";
 import { daysFrom, today } from "../dates";
 import { type Env, fail, limitParam, readBody } from "../http";
 import type { TestRecord, VocabularyWord, WordStatus } from "../seed";
-import { isDue, type Learner } from "../store";
+import { isDue, type Learner, type Store } from "../store";
 
 /** Topics of the A1–C1 course, and how many the seeded learners have passed. */
 const GRAMMAR_TOPICS_TOTAL = 101;
@@ -74,7 +84,7 @@ function optionalText(value: unknown, max: number): string | null {
 }
 
 /** A word from any page; an existing one (same spelling, any case) is answered as it is. */
-function addWord(
+export function addWord(
   learner: Learner,
   body: Record<string, unknown>,
 ): { created: boolean; word: VocabularyWord } {
@@ -175,8 +185,81 @@ function summaryOf(learner: Learner) {
   };
 }
 
-export function progressRoutes() {
+/** Today's set, made afresh when the calendar day has moved on. */
+function currentDay(learner: Learner): DailyState {
+  const day = today();
+  if (learner.daily?.day !== day) {
+    learner.daily = newDay(
+      day,
+      learner.words.map((word) => word.word),
+    );
+  }
+  return learner.daily;
+}
+
+const STALE_DAY = "Kun almashdi — bugungi soʼzlarni qayta yuklang.";
+const CLOSED_CARD =
+  "Bu soʼz endi roʼyxatda yoʼq: u bajarilgan yoki almashtirilgan. Kunlik holatni qayta yuklang.";
+const NO_NEW_WORDS = "Hozircha yangi soʼz qolmadi. Birozdan soʼng qayta urinib koʼring.";
+const EXTENSION_COUNTS = new Set([5, 10]);
+
+/**
+ * The open card a reroll or completion names, or the refusal: a day other
+ * than today's and a card no longer open are both answered 409.
+ */
+async function openCard(c: Context<Env>) {
+  const state = currentDay(c.get("learner"));
+  const body = await readBody(c);
+  const id = Number(c.req.param("id"));
+  if (body.day !== state.day) return { refusal: fail(c, 409, STALE_DAY) } as const;
+  const card = state.cards.find((open) => open.id === id);
+  if (!card) {
+    const refusal = id > 0 && id < state.nextId ? fail(c, 409, CLOSED_CARD) : fail(c, 404, "Soʼz topilmadi.");
+    return { refusal } as const;
+  }
+  return { state, card, body } as const;
+}
+
+export function progressRoutes(store: Store) {
   const app = new Hono<Env>();
+
+  app.post("/vocabulary/daily", (c) => c.json(dayView(currentDay(c.get("learner")))));
+
+  app.post("/vocabulary/daily/extend", async (c) => {
+    const state = currentDay(c.get("learner"));
+    const body = await readBody(c);
+    if (body.day !== state.day) return fail(c, 409, STALE_DAY);
+    const count = body.count === null || body.count === undefined ? state.planned_goal : Number(body.count);
+    if (!(body.count == null || EXTENSION_COUNTS.has(count)) || typeof body.expected_total !== "number") {
+      return fail(c, 422, [{ loc: ["body"], msg: "expected_total va count (5, 10 yoki null) kerak" }]);
+    }
+    if (!extendDay(state, body.expected_total, count)) return fail(c, 503, NO_NEW_WORDS);
+    return c.json(dayView(state));
+  });
+
+  app.post("/vocabulary/daily/:id/reroll", async (c) => {
+    const found = await openCard(c);
+    if ("refusal" in found) return found.refusal;
+    if (store.rerollUnavailable || !replaceCard(found.state, found.card.id))
+      return fail(c, 503, NO_NEW_WORDS);
+    return c.json(dayView(found.state));
+  });
+
+  app.post("/vocabulary/daily/:id/complete", async (c) => {
+    const found = await openCard(c);
+    if ("refusal" in found) return found.refusal;
+    const { state, card, body } = found;
+    const word = poolWord(card.word);
+    if (typeof body.sentence !== "string" || body.heard !== true || !word) {
+      return fail(c, 422, [{ loc: ["body"], msg: "sentence va heard: true kerak" }]);
+    }
+    const verdict = judgeSentence(body.sentence, word);
+    if (verdict.correct) {
+      completeCard(state, card.id);
+      addWord(c.get("learner"), { ...card, topic: "daily", source: "daily" });
+    }
+    return c.json({ ...dayView(state), ...verdict });
+  });
 
   app.get("/summary", (c) => c.json(summaryOf(c.get("learner"))));
   app.get("/plan", (c) => c.json(c.get("learner").plan));

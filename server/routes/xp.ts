@@ -13,9 +13,14 @@ function leagueOf(learner: Learner, now = new Date()) {
     level: xpLevel(learner.xp.total).level,
     weekly_xp: learner.xp.weekly,
   };
-  const rows = [...LEAGUE_RIVALS.map((rival) => ({ ...rival, is_me: false })), { ...me, is_me: true }]
-    .sort((a, b) => b.weekly_xp - a.weekly_xp)
-    .map((row, i) => ({ rank: i + 1, ...row }));
+  const sorted = [...LEAGUE_RIVALS.map((rival) => ({ ...rival, is_me: false })), { ...me, is_me: true }].sort(
+    (a, b) => b.weekly_xp - a.weekly_xp,
+  );
+  // Equal weekly XP shares a rank, and the next rank counts everyone above: 1, 2, 2, 4.
+  const rows = sorted.map((row) => ({
+    rank: 1 + sorted.filter((other) => other.weekly_xp > row.weekly_xp).length,
+    ...row,
+  }));
   const mine = rows.find((row) => row.is_me);
   return {
     week_start: isoDate(monday),

@@ -32,6 +32,9 @@ export const BOT_URL = `https://t.me/${BOT_HANDLE}`;
 export const APK_PATH = setting(env.VITE_APK_PATH, "/downloads/tarvilo.apk");
 export const APK_URL = `${SITE_URL}${APK_PATH}`;
 
+/** The messenger's public web share page, opened with the query parameters `url` and `text`. */
+export const MESSENGER_SHARE_URL = setting(env.VITE_MESSENGER_SHARE_URL, "https://t.me/share/url");
+
 /** The link hosts of the messenger: links to them go to its own application on the phone. */
 export const MESSENGER_HOSTS: readonly string[] = ["t.me", "telegram.me", "www.t.me"];
 /** The messenger's own link scheme, also handed to its application. */
@@ -40,3 +43,8 @@ export const MESSENGER_SCHEME = "tg:";
 /** The phone application: its Android id and the custom scheme it opens links of. */
 export const ANDROID_APP_ID = setting(env.VITE_ANDROID_APP_ID, "uz.tarvilo.app");
 export const APP_URL_SCHEME = setting(env.VITE_APP_URL_SCHEME, "tarvilo");
+
+/** The outside image search the word pictures link to, for a picture of one's own. */
+export const IMAGE_SEARCH_URL = setting(env.VITE_IMAGE_SEARCH_URL, "https://yandex.com/images/search");
+/** The Wisdom dictionary's home page, the caption link of pictures a dictionary entry brings; none by default. */
+export const DICTIONARY_HOME_URL = setting(env.VITE_DICTIONARY_URL, "");

@@ -69,6 +69,11 @@ function shareableFile(blob: Blob, fileName: string): File | null {
   }
 }
 
+/** Whether this browser's share sheet takes the image as a file (outside the phone shell). */
+export function canShareFile(blob: Blob, fileName: string): boolean {
+  return shareableFile(blob, fileName) !== null;
+}
+
 async function shareInBrowser(blob: Blob, text: string, fileName: string): Promise<ShareResult> {
   const file = shareableFile(blob, fileName);
   if (file) {

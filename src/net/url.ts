@@ -15,3 +15,23 @@ export function isProtocolRelative(text: string): boolean {
   const parsed = text.replace(/^[\u0000-\u0020]+/, "").replace(/[\t\n\r]/g, "");
   return /^[/\\]{2}/.test(parsed);
 }
+
+/**
+ * A server-given address fit to become a link or a media source: an http: or
+ * https: URL, or a path on the server's own origin (made absolute against
+ * it). Anything else (a script or data address, "//host", a bare relative
+ * name) gives null, so no element is ever pointed at it.
+ */
+export function serverAddress(text: string | null | undefined): string | null {
+  if (typeof text !== "string") return null;
+  const trimmed = text.trim();
+  if (trimmed === "" || isProtocolRelative(trimmed)) return null;
+  if (trimmed.startsWith("/")) return absoluteApiUrl(trimmed);
+  let parsed: URL;
+  try {
+    parsed = new URL(trimmed);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : null;
+}

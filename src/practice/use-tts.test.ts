@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkError } from "../net/errors";
 import { deferred } from "../net/test-support";
+import { FakeAudio } from "./audio-test-support";
 import { cleanForSpeech, guessSpeechLang } from "./speech-text";
 import { PLAYBACK_FAILED_MESSAGE, useTts } from "./use-tts";
 
@@ -9,30 +10,6 @@ const net = vi.hoisted(() => ({
   apiFetch: vi.fn<(path: string, init?: RequestInit) => Promise<Response>>(),
 }));
 vi.mock("../net/request", () => ({ apiFetch: net.apiFetch }));
-
-/** A stand-in audio element: playback starts at once unless a test refuses it. */
-class FakeAudio {
-  static made: FakeAudio[] = [];
-  static refusal: Error | null = null;
-  onended: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  paused = true;
-  constructor(readonly src: string) {
-    FakeAudio.made.push(this);
-  }
-  play(): Promise<void> {
-    if (FakeAudio.refusal) return Promise.reject(FakeAudio.refusal);
-    this.paused = false;
-    return Promise.resolve();
-  }
-  pause(): void {
-    this.paused = true;
-  }
-  end(): void {
-    this.paused = true;
-    this.onended?.();
-  }
-}
 
 let urls: string[];
 const revoked = vi.fn<(url: string) => void>();

@@ -1,5 +1,5 @@
 /** The texts that go with a shared card, and the messenger's share link of the year review. */
-import { CHANNEL_URL, SITE_URL } from "../../device/link-settings";
+import { CHANNEL_URL, MESSENGER_SHARE_URL, SITE_URL } from "../../device/link-settings";
 import type { YearTile } from "./year-card";
 
 const oneDecimal = (value: number) => value.toFixed(1);
@@ -27,8 +27,11 @@ export function buildShareText(message: string): string {
   ].join("\n");
 }
 
-const TELEGRAM_SHARE_PAGE = "https://t.me/share/url";
+/** The messenger's web share page with the app's address and the given text. */
+export function messengerShareLink(text: string): string {
+  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(SITE_URL)}&text=${encodeURIComponent(text)}`;
+}
 
 export function telegramYearUrl(year: number, tiles: readonly YearTile[]): string {
-  return `${TELEGRAM_SHARE_PAGE}?url=${encodeURIComponent(SITE_URL)}&text=${encodeURIComponent(yearMessage(year, tiles))}`;
+  return messengerShareLink(yearMessage(year, tiles));
 }

@@ -20,6 +20,9 @@ import {
 import { buildShareText, yearMessage } from "./share-text";
 import { tarviImage } from "./tarvi-image";
 
+// The messenger link of the year is built here too, so the page loads one module for both.
+export { telegramYearUrl } from "./share-text";
+
 export interface YearTile {
   value: string | number;
   label: string;

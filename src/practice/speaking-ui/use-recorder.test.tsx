@@ -1,38 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../../net/test-support";
+import { FakeMediaRecorder, microphone } from "./recorder-test-support";
 import { useRecorder } from "./use-recorder";
-
-/** A recorder that hands over one chunk when it stops, as a browser's does. */
-class FakeMediaRecorder {
-  static made: FakeMediaRecorder[] = [];
-  static supported = new Set(["audio/webm;codecs=opus", "audio/webm"]);
-  static failCreate = false;
-  static isTypeSupported = (type: string) => FakeMediaRecorder.supported.has(type);
-  state: "inactive" | "recording" = "inactive";
-  ondataavailable: ((event: { data: Blob }) => void) | null = null;
-  onstop: (() => void) | null = null;
-  mimeType: string;
-  timeslice: number | undefined;
-  constructor(
-    readonly stream: MediaStream,
-    readonly options: { mimeType?: string; audioBitsPerSecond?: number },
-  ) {
-    if (FakeMediaRecorder.failCreate) throw new DOMException("no", "NotSupportedError");
-    this.mimeType = options.mimeType ?? "";
-    FakeMediaRecorder.made.push(this);
-  }
-  start(timeslice?: number) {
-    this.timeslice = timeslice;
-    this.state = "recording";
-  }
-  stop() {
-    this.state = "inactive";
-    this.ondataavailable?.({ data: new Blob(["voice"]) });
-    this.ondataavailable?.({ data: new Blob([]) });
-    this.onstop?.();
-  }
-}
 
 /** The meter's graph: the analyser reads back the bytes the test sets. */
 class FakeAudioContext {
@@ -56,11 +26,6 @@ class FakeAudioContext {
 const getUserMedia = vi.fn<(constraints: MediaStreamConstraints) => Promise<MediaStream>>();
 const createObjectURL = vi.fn((_blob: Blob) => `blob:take-${createObjectURL.mock.calls.length}`);
 const revokeObjectURL = vi.fn();
-
-function microphone() {
-  const track = { stop: vi.fn() };
-  return { stream: { getTracks: () => [track] } as unknown as MediaStream, track };
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2026-05-04T09:00:00") });
