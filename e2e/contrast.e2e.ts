@@ -144,7 +144,7 @@ describe("colour contrast and the other WCAG A and AA rules", () => {
     await check(
       newcomer,
       "/today",
-      () => newcomer.getByRole("button", { name: /0 dan boshlash/ }).waitFor(),
+      () => newcomer.getByRole("textbox", { name: "Ismingiz" }).waitFor(),
       "/onboarding",
     );
     await newcomer.context().close();

@@ -10,6 +10,7 @@ import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
+import { grammarRoutes } from "./routes/grammar";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
@@ -56,6 +57,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
+  signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);
