@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FAILURE_DETAIL } from "../server/tutor-scripts";
+import { seriousFindings } from "./axe";
 import {
   findItem,
   firstCheckStep,
@@ -283,6 +284,12 @@ describe("the skill guides in Chromium", () => {
     ["desktop", "dark", DESKTOP],
   ] as const)("draws the guide screens (%s, %s)", async (name, theme, viewport) => {
     const shot = (what: string) => `guides/${what}-${name}-${theme}.png`;
+    const findings: string[] = [];
+    /** axe's WCAG A and AA rules over the screen as it stands. */
+    const audit = async (what: string) => {
+      for (const f of await seriousFindings(page))
+        findings.push(`${what}: ${f.rule} at ${f.target}: ${f.summary}`);
+    };
     /** What the learner sees at that moment, without the full page around it. */
     const view = (target: Page | Locator, what: string) =>
       target.screenshot({ path: `${ARTIFACTS}${shot(what)}` });
@@ -302,22 +309,26 @@ describe("the skill guides in Chromium", () => {
     });
     await heading(page, "IELTS Listening").waitFor();
     await saveScreenshot(page, shot("start"));
+    await audit("start");
 
     await page.goto("/learn/listening/section-1");
     await scene(page, "listening-section-1").waitFor();
     await passCheckAfterAMiss(page, section1, checkAt);
     await sheet(page).getByRole("button", { name: "Davom etish" }).waitFor();
     await view(page, "check");
+    await audit("check");
 
     await page.goto("/learn/listening/section-2");
     await page.getByText("Barakalla! «Section 2» darsi tugadi").waitFor();
     await scene(page, "listening-section-2").waitFor();
     await saveScreenshot(page, shot("done"));
+    await audit("done");
 
     await page.goto("/learn/writing/criteria");
     await page.locator(".guide-table").first().waitFor();
     await scene(page, "writing-criteria").waitFor();
     await saveScreenshot(page, shot("handbook"));
+    await audit("handbook");
     await view(
       page
         .locator(".guide-block")
@@ -333,6 +344,7 @@ describe("the skill guides in Chromium", () => {
     await page.goto("/learn/reading/mistakes");
     await page.locator(".guide-mistake").first().waitFor();
     await saveScreenshot(page, shot("mistakes"));
+    await audit("mistakes");
 
     await page.goto("/learn/reading/skimming");
     await scene(page, "reading-skimming").waitFor();
@@ -341,6 +353,8 @@ describe("the skill guides in Chromium", () => {
     await page.locator(".guide-chat__answer em").first().waitFor();
     await saveScreenshot(page, shot("chat"));
     await view(page.locator(".guide-chat"), "chat-box");
+    await audit("chat");
     await page.context().close();
+    expect(findings.join("\n")).toBe("");
   });
 });

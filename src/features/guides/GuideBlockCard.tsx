@@ -31,9 +31,11 @@ export function GuideExampleList({ examples }: { examples: readonly GuideExample
   );
 }
 
-function BlockTable({ table }: { table: GuideTable }) {
+function BlockTable({ table, label }: { table: GuideTable; label: string }) {
   return (
-    <div className="guide-table">
+    // It scrolls sideways on narrow screens, so it takes the keyboard's focus too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region has to be reachable by keyboard.
+    <section className="guide-table" aria-label={label} tabIndex={0}>
       <table>
         <thead>
           <tr>
@@ -63,7 +65,7 @@ function BlockTable({ table }: { table: GuideTable }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </section>
   );
 }
 
@@ -109,7 +111,7 @@ export function GuideBlockCard({ block, accent, number }: GuideBlockCardProps) {
         </ul>
       )}
       {block.examples && block.examples.length > 0 && <GuideExampleList examples={block.examples} />}
-      {block.table && <BlockTable table={block.table} />}
+      {block.table && <BlockTable table={block.table} label={block.title} />}
       {block.note && <p className="guide-block__note">{block.note}</p>}
     </article>
   );
