@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contrastRatio } from "../src/ui/contrast";
-import { seriousFindings } from "./axe";
+import { type Finding, seriousFindings } from "./axe";
 import { type FixturePage, serveFixture } from "./fixture-page";
 import { browserSuite, DESKTOP, PHONE, signInThroughApi, type Viewport } from "./harness";
 
