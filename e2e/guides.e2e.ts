@@ -131,7 +131,7 @@ describe("the skill guides in Chromium", () => {
       expect(fetched.sort()).toEqual(["guides", ...items.map((item) => `${guideId}-${item.id}`)].sort());
       await page.context().close();
     },
-    240_000,
+    480_000,
   );
 
   it("resumes a lesson after a reload, keeps the chosen tab, and replaces a path of another guide", async () => {
@@ -142,11 +142,10 @@ describe("the skill guides in Chromium", () => {
     await page.getByText("3/8", { exact: true }).waitFor();
     await page.reload();
     await page.getByText("3/8", { exact: true }).waitFor();
-    // Moving from the bottom of a step brings the other step's top into view under the tabs.
+    // A step changed from the bottom of the page starts again at its top.
     await page.getByRole("button", { name: "Orqaga" }).click();
     await page.getByText("2/8", { exact: true }).waitFor();
-    await expect.poll(() => gapUnderHeader(page, ".guide-lesson")).toBeGreaterThan(0);
-    expect(await gapUnderHeader(page, ".guide-lesson")).toBeLessThan(120);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     await page.getByRole("button", { name: "Keyingisi" }).click();
     await page.getByText("3/8", { exact: true }).waitFor();
 

@@ -3,7 +3,7 @@
  * that must be answered right before it goes on. The current step and the
  * finished mark are kept on this device; nothing goes to the server.
  */
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer } from "react";
 import { Link } from "react-router";
 import { ChoiceTiles } from "../../practice/ChoiceTiles";
 import { useTts } from "../../practice/use-tts";
@@ -25,15 +25,9 @@ export interface GuideLessonStepperProps {
   onShowMistakes?: () => void;
 }
 
-/**
- * Brings the new step's top into view when the learner has scrolled past it;
- * a lesson still in view stays where it is, under the page's header and scene.
- */
-function revealLessonTop(lesson: HTMLElement | null): void {
-  if (!lesson) return;
-  const margin = Number.parseFloat(getComputedStyle(lesson).scrollMarginTop) || 0;
-  if (lesson.getBoundingClientRect().top < margin)
-    lesson.scrollIntoView?.({ behavior: "smooth", block: "start" });
+/** A new step starts at the top of the page, as every step-by-step flow of the app does. */
+function scrollToTop(): void {
+  window.scrollTo({ top: 0, behavior: "smooth" });
 }
 
 export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLessonStepperProps) {
@@ -45,7 +39,6 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
     startLesson(readStoredStep(stepKey, last)),
   );
   const tts = useTts();
-  const lessonRef = useRef<HTMLDivElement>(null);
   const { step, pick, verdict, tally } = state;
 
   useEffect(() => {
@@ -58,7 +51,7 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
     (to: number) => {
       stop();
       dispatch({ type: "go", to, last });
-      revealLessonTop(lessonRef.current);
+      scrollToTop();
     },
     [stop, last],
   );
@@ -66,7 +59,7 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
 
   if (step >= last) {
     return (
-      <div ref={lessonRef} className="guide-lesson guide-done">
+      <div className="guide-lesson guide-done">
         <Mascot mood="cheer" size={140} />
         <h3 className="guide-done__title">Barakalla! «{section.label}» darsi tugadi</h3>
         <p className="guide-done__tally">
@@ -90,7 +83,7 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
           onClick={() => {
             stop();
             dispatch({ type: "restart" });
-            revealLessonTop(lessonRef.current);
+            scrollToTop();
           }}
         >
           Darsni qaytadan koʼrish
@@ -106,7 +99,7 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
   const first = step === 0;
 
   return (
-    <div ref={lessonRef} className="guide-lesson">
+    <div className="guide-lesson">
       <div className="guide-lesson__progress">
         <ProgressBar value={Math.round((step / last) * 100)} size="sm" label="Dars jarayoni" />
         <span className="guide-lesson__count">
