@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { offlineWorker } from "./scripts/offline-worker-plugin.ts";
+import { precompress } from "./scripts/precompress.ts";
 import { shipFonts } from "./scripts/ship-fonts.ts";
 
 /**
@@ -28,6 +29,8 @@ export default defineConfig({
     entryPageSettings(),
     shipFonts(),
     offlineWorker(fileURLToPath(new URL("./src/device/offline-files/worker.ts", import.meta.url))),
+    // Last, so that it compresses what the others wrote too.
+    precompress(),
   ],
   // The sources live beside web/, not under it; "/src/…" names them from the entry page.
   resolve: { alias: { "/src": fileURLToPath(new URL("./src", import.meta.url)) } },

@@ -7,3 +7,6 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
+
+// jsdom lays nothing out and cannot scroll; it only complains when asked to.
+window.scrollTo = () => {};

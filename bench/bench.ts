@@ -2,7 +2,8 @@
  * Start-up benchmark: builds the client and a floor page (React and the
  * router, nothing else) in the same run, then loads both in Chromium with a
  * 4x CPU slowdown and compares what each needs before its main landmark is
- * drawn. A measurement to read, not a test that fails.
+ * drawn; last, Lighthouse audits the first load of the guest and login
+ * pages. A measurement to read, not a test that fails.
  */
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -13,8 +14,10 @@ import react from "@vitejs/plugin-react";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
 import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium";
+import { precompress } from "../scripts/precompress";
 import { createStandIn } from "../server/app";
 import { DEFAULT_DEMO } from "../server/seed";
+import { type Audit, auditPages } from "./lighthouse";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const APP_DIST = here("../dist");
@@ -23,6 +26,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const GOAL_JS_KB = 170;
 const GOAL_MAIN_RATIO = 1.5;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_PAGES = ["/", "/login"];
+const GOAL_SCORE = 95;
+const GOAL_LCP_MS = 2500;
 
 interface Sample {
   jsBytes: number;
@@ -36,7 +43,8 @@ async function buildBoth(): Promise<void> {
   await build({
     configFile: false,
     root: here("./floor"),
-    plugins: [react()],
+    // Served like the client, so that both pay the same for the network.
+    plugins: [react(), precompress()],
     logLevel: "warn",
     build: { outDir: FLOOR_DIST, emptyOutDir: true },
   });
@@ -60,13 +68,22 @@ function gzipSize(root: string, pathname: string): number {
   return size;
 }
 
-/** Notes when the first main landmark exists and has been painted once. */
+const MAIN_DRAWN = "bench: main landmark drawn";
+
+/**
+ * Notes when the first main landmark exists and has been painted once, and
+ * says so on the console: waiting for it from the page's side would run the
+ * test driver's own script in the page, in the middle of the boot it times.
+ */
 const MAIN_PROBE = `
   new MutationObserver((_, observer) => {
     const main = document.querySelector("main, [role=main]");
     if (main && main.childElementCount > 0) {
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.__mainAt = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        window.__mainAt = performance.now();
+        console.debug(${JSON.stringify(MAIN_DRAWN)});
+      }, 0));
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -94,10 +111,9 @@ async function measure(browser: Browser, origin: string, root: string, path: str
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(MAIN_PROBE);
   if (visitor === "returning") await page.addInitScript(RETURNING_DEVICE);
+  const drawn = page.waitForEvent("console", { predicate: (m) => m.text() === MAIN_DRAWN, timeout: 30_000 });
   await page.goto(origin + path, { waitUntil: "load" });
-  await page.waitForFunction(() => (window as { __mainAt?: number }).__mainAt !== undefined, null, {
-    timeout: 30_000,
-  });
+  await drawn;
   const seen = await page.evaluate(() => {
     const mainAt = (window as { __mainAt?: number }).__mainAt ?? 0;
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? mainAt;
@@ -147,12 +163,40 @@ async function pairedMedians(floorRun: () => Promise<Sample>, ourRun: () => Prom
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const ms = (value: number) => value.toFixed(0);
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH.");
-  console.log("Building the client and the floor page…");
-  await buildBoth();
-  const [app, floor] = await Promise.all([serveFolder(APP_DIST), serveFolder(FLOOR_DIST)]);
+function printTable(head: string[], rows: string[][]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? "").length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(" | ")} |`;
+  console.log(line(head));
+  console.log(line(widths.map((w) => "-".repeat(w))));
+  for (const row of rows) console.log(line(row));
+}
+
+function printAudits(audits: Audit[]): void {
+  console.log(
+    `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `(median of ${LIGHTHOUSE_RUNS} runs) ` : ""}` +
+      "performance, mobile: slow 4G and CPU slowed 4×, simulated\n",
+  );
+  const rows = audits.map((audit, i) => [
+    LIGHTHOUSE_PAGES[i] ?? "",
+    String(audit.score),
+    ms(audit.fcpMs),
+    ms(audit.lcpMs),
+    ms(audit.tbtMs),
+    audit.cls.toFixed(3),
+  ]);
+  printTable(["page", "score", "FCP ms", "LCP ms", "TBT ms", "CLS"], rows);
+  console.log("");
+  audits.forEach((audit, i) => {
+    const page = LIGHTHOUSE_PAGES[i];
+    console.log(
+      `${page}: performance ${audit.score} (goal ≥ ${GOAL_SCORE}), LCP ${(audit.lcpMs / 1000).toFixed(2)} s ` +
+        `(goal ≤ ${GOAL_LCP_MS / 1000} s)`,
+    );
+    for (const finding of audit.findings) console.log(`  · ${finding}`);
+  });
+}
+
+async function timeLandmarks(executablePath: string, app: string, floor: string): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const pages: { label: string; path: string; visitor: Visitor }[] = [
@@ -164,8 +208,8 @@ async function main(): Promise<void> {
     const verdicts: string[] = [];
     for (const { label, path, visitor } of pages) {
       const { base, ours } = await pairedMedians(
-        () => measure(browser, floor.url, FLOOR_DIST, path, "guest"),
-        () => measure(browser, app.url, APP_DIST, path, visitor),
+        () => measure(browser, floor, FLOOR_DIST, path, "guest"),
+        () => measure(browser, app, APP_DIST, path, visitor),
       );
       const ratio = ours.main / base.main;
       rows.push([`floor ${path}`, kb(base.jsBytes), kb(base.cssBytes), ms(base.fcp), ms(base.main), "1.00"]);
@@ -176,15 +220,27 @@ async function main(): Promise<void> {
       }
     }
     const head = ["page", "JS gzip KB", "CSS gzip KB", "FCP ms", "main drawn ms", "main ÷ floor"];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? "").length)));
-    const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(" | ")} |`;
     console.log(`\nMedians of ${RUNS} cold loads, Chromium, CPU slowed ${CPU_SLOWDOWN}×, phone viewport\n`);
-    console.log(line(head));
-    console.log(line(widths.map((w) => "-".repeat(w))));
-    for (const row of rows) console.log(line(row));
+    printTable(head, rows);
     console.log(`\n${verdicts.join("\n")}`);
   } finally {
     await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH.");
+  console.log("Building the client and the floor page…");
+  await buildBoth();
+  const [app, floor] = await Promise.all([serveFolder(APP_DIST), serveFolder(FLOOR_DIST)]);
+  try {
+    if (RUNS > 0) await timeLandmarks(executablePath, app.url, floor.url);
+    if (LIGHTHOUSE_RUNS > 0) {
+      const urls = LIGHTHOUSE_PAGES.map((path) => app.url + path);
+      printAudits(await auditPages(executablePath, urls, LIGHTHOUSE_RUNS));
+    }
+  } finally {
     app.close();
     floor.close();
   }

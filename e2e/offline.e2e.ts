@@ -81,15 +81,23 @@ describe("offline round trip", () => {
     await page.goto("/today");
     // The device copy of the account lets the signed-in shell open while the server fails.
     await page.waitForFunction(() => localStorage.getItem("_tarvilo_acc") !== null);
+    // Every answer but the liveness probe's stays the gateway's page, so only the probe can turn the banner off.
+    let probeHealthy = false;
     await page.route("**/api/**", (route) =>
-      route.fulfill({ status: 502, contentType: "text/html", body: "<html><body>Bad Gateway</body></html>" }),
+      probeHealthy && new URL(route.request().url()).pathname === "/api/live"
+        ? route.continue()
+        : route.fulfill({
+            status: 502,
+            contentType: "text/html",
+            body: "<html><body>Bad Gateway</body></html>",
+          }),
     );
     await page.reload();
     await expect.poll(() => banner(page).count(), { timeout: 10_000 }).toBe(1);
     const onAt = Date.now();
-    await page.unroute("**/api/**");
+    probeHealthy = true;
     await expect.poll(() => banner(page).count(), { timeout: 15_000 }).toBe(0);
-    // Nothing but the probe, eight seconds after the failure, can turn it off here.
+    // The probe runs eight seconds after the failure.
     expect(Date.now() - onAt).toBeGreaterThan(5000);
     await page.context().close();
   });

@@ -111,6 +111,26 @@ describe("the signed-in shell", () => {
     await page.context().close();
   });
 
+  it("opens each new page at its top, not where the last one was scrolled to", async () => {
+    const page = await newPage(suite.browser, suite.standIn, { width: 390, height: 560 });
+    await signInThroughApi(page);
+    await page.goto("/practise");
+    await page.getByRole("link", { name: /Xatolar daftari/ }).scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+    await page
+      .getByRole("navigation", { name: "Asosiy boʼlimlar" })
+      .getByRole("button", { name: "Oʼrganish" })
+      .click();
+    await expect.poll(() => pathOf(page)).toBe("/learn");
+    await page.getByRole("link", { name: /Qoidalar kitobi/ }).waitFor();
+    const seen = await page.evaluate(() => ({
+      scrollable: document.documentElement.scrollHeight > window.innerHeight + 300,
+      top: window.scrollY,
+    }));
+    expect(seen).toEqual({ scrollable: true, top: 0 });
+    await page.context().close();
+  });
+
   it("fetches a page module only when the page is first opened", async () => {
     const page = await newPage(suite.browser, suite.standIn, PHONE);
     const modules: string[] = [];

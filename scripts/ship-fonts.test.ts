@@ -3,7 +3,14 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { EMOJI_FAMILY, fontFaceCss, NUNITO_WEIGHTS, readEmojiFaces, shipFonts } from "./ship-fonts";
+import {
+  EMOJI_FAMILY,
+  fontFaceCss,
+  NUNITO_WEIGHTS,
+  PRELOADED_WEIGHTS,
+  readEmojiFaces,
+  shipFonts,
+} from "./ship-fonts";
 
 const require = createRequire(import.meta.url);
 const emojiPackage = dirname(require.resolve("@infolektuell/noto-color-emoji/package.json"));
@@ -56,6 +63,24 @@ describe("the shipped faces", () => {
     expect(emoji).toHaveLength(faces.length);
     for (const rule of rules) expect(rule).toMatch(/font-display:swap;src:url\(\/fonts\/[\w.-]+\.woff2\)/);
     for (const rule of emoji) expect(rule).toMatch(/tech\(color-COLRv1\);unicode-range:U\+/);
+  });
+
+  it("preload with the entry page only the headings' face", () => {
+    const out = mkdtempSync(join(tmpdir(), "tarvilo-fonts-"));
+    try {
+      const tags = (
+        shipFonts(out).transformIndexHtml as () => { tag: string; attrs?: Record<string, unknown> }[]
+      )();
+      const preloads = tags.filter((tag) => tag.tag === "link" && tag.attrs?.rel === "preload");
+      expect(PRELOADED_WEIGHTS).toEqual([900]);
+      expect(preloads.map((tag) => tag.attrs?.href)).toEqual(["/fonts/nunito-latin-900-normal.woff2"]);
+      // A font is always fetched in CORS mode; a preload without crossorigin would be fetched twice.
+      for (const tag of preloads) {
+        expect(tag.attrs).toMatchObject({ as: "font", type: "font/woff2", crossorigin: true });
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 
   it("land under stable names with their licences beside them", () => {

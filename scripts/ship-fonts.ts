@@ -19,6 +19,15 @@ export const FONTS_URL = "/fonts/";
 /** The weights the style sheets and the share cards use. */
 export const NUNITO_WEIGHTS = [400, 600, 700, 800, 900] as const;
 
+/**
+ * The face of the headings, the largest text of the first pages, comes with
+ * the entry page rather than once the code has drawn that text: arriving
+ * after it, it would reflow it (a heading over two lines in the fallback face
+ * fits on one in Nunito, and everything under it moves). One face only: each
+ * one more on a slow line delays the code that draws the page.
+ */
+export const PRELOADED_WEIGHTS = [900] as const;
+
 export const EMOJI_FAMILY = "TarvEmoji";
 
 const require = createRequire(import.meta.url);
@@ -115,6 +124,17 @@ export function shipFonts(outDir = FONTS_DIR): Plugin {
       ship();
     },
     transformIndexHtml: () => [
+      ...PRELOADED_WEIGHTS.map((weight) => ({
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          href: `${FONTS_URL}${nunitoFile(weight)}`,
+          as: "font",
+          type: "font/woff2",
+          crossorigin: true,
+        },
+        injectTo: "head" as const,
+      })),
       { tag: "style", attrs: { "data-fonts": "" }, children: ship().css, injectTo: "head" },
     ],
   };

@@ -1,5 +1,6 @@
 /** The stand-in backend: the API under /api/ and, when given, the built client on the same origin. */
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
 import { aiRoutes } from "./routes/ai";
@@ -10,6 +11,7 @@ import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
+import { grammarRoutes } from "./routes/grammar";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
@@ -34,6 +36,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   const store = createStore(options.demo ?? DEFAULT_DEMO);
   const app = new Hono();
 
+  app.use("/api/*", compress());
   app.use("/api/*", requireClientHeader());
   app.get("/api/live", (c) => c.json({ ok: true }));
   app.route("/api/auth", authRoutes(store));
@@ -58,6 +61,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/coach", coachRoutes());
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
+  signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
   app.route("/api", signedIn);

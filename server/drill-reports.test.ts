@@ -37,7 +37,7 @@ describe("drill reports on the stand-in", () => {
     const groups = body.groups as Record<string, unknown>[];
     expect(groups.find((group) => group.topic_id === "a1-be" && group.drill_key === "drill-7")).toEqual({
       topic_id: "a1-be",
-      title: "To be: am, is, are",
+      title: "«Am», «is», «are»: kim, nima, qayerda",
       level: "A1",
       source: "generated",
       drill_key: "drill-7",

@@ -21,6 +21,15 @@ export function settleHearts(learner: Learner, now = Date.now()): void {
   if (hearts.count >= HEARTS_MAX) hearts.next_at = null;
 }
 
+/** A wrong grammar answer costs one heart; losing one from full starts the regeneration clock. */
+export function spendHeart(learner: Learner, now = Date.now()): void {
+  settleHearts(learner, now);
+  const hearts = learner.hearts;
+  if (hearts.count <= 0) return;
+  if (hearts.next_at === null) hearts.next_at = now + REGEN_MS;
+  hearts.count -= 1;
+}
+
 export function heartsState(learner: Learner, now = Date.now()) {
   settleHearts(learner, now);
   const { count, next_at } = learner.hearts;

@@ -1,21 +1,8 @@
-/**
- * Grammar topics the reports name until the stand-in carries the course, and
- * a few open reports so that the administrators' list has something to show.
- */
+/** The reasons a learner can give, and a few open reports so that the administrators' list has something to show. */
 import type { DrillReport } from "./store";
 
 export const REPORT_REASONS = ["translation", "answer", "meaningless", "other"] as const;
 export type ReportReason = (typeof REPORT_REASONS)[number];
-
-export const REPORT_TOPICS: Readonly<Record<string, { title: string; level: string }>> = {
-  "a1-be": { title: "To be: am, is, are", level: "A1" },
-  "a1-present-simple": { title: "Present Simple", level: "A1" },
-  "a1-there-is": { title: "There is / there are", level: "A1" },
-  "a2-past-continuous": { title: "Past Continuous", level: "A2" },
-  "a2-comparatives": { title: "Comparatives", level: "A2" },
-  "b1-passive": { title: "The Passive", level: "B1" },
-  "b1-second-conditional": { title: "Second Conditional", level: "B1" },
-};
 
 /** Reported before the server started; learner 1 is the demo learner. */
 export function seedDrillReports(start: Date): DrillReport[] {

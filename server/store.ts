@@ -80,6 +80,32 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** The record the client reads back as a lesson's progress. */
+export interface LessonProgressRecord {
+  discovery: boolean;
+  guided: Record<string, boolean>;
+  drills_done: Record<string, boolean>;
+  application: boolean;
+}
+
+/** One lesson attempt: what was answered and the verdicts given, so a reload resumes it. */
+export interface GrammarAttempt {
+  attempt_id: string;
+  topic_id: string;
+  progress: LessonProgressRecord;
+  practice_feedback: Record<string, unknown>;
+  drill_feedback: Record<string, unknown>;
+  application_feedback: unknown;
+}
+
+export interface GrammarState {
+  attempts: Map<string, GrammarAttempt>;
+  /** The attempt the lesson opens with, by topic id. */
+  current: Map<string, string>;
+  /** Attempts made so far; numbers each new one. */
+  made: number;
+}
+
 export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
@@ -126,6 +152,7 @@ export interface Learner {
   speaking: SpeakingState;
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
+  grammar: GrammarState;
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -236,6 +263,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
       games: newGamesState(),
+      grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
   return {

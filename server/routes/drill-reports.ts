@@ -4,8 +4,10 @@
  * the topic's drills or story, or by dismissing them.
  */
 import { type Context, Hono } from "hono";
+import { GRAMMAR_TOPICS } from "../../src/features/grammar/topics";
+import { LESSON_TITLES } from "../grammar-lessons";
 import { type Env, fail, readBody } from "../http";
-import { REPORT_REASONS, REPORT_TOPICS, type ReportReason } from "../seed-drill-reports";
+import { REPORT_REASONS, type ReportReason } from "../seed-drill-reports";
 import type { DrillReport, Store } from "../store";
 
 const COMMENT_LIMIT = 500;
@@ -108,11 +110,11 @@ export function drillReportRoutes(store: Store) {
 function groupsOf(store: Store) {
   const groups = new Map<string, ReturnType<typeof newGroup>>();
   function newGroup(report: DrillReport) {
-    const topic = REPORT_TOPICS[report.topic_id];
+    const level = GRAMMAR_TOPICS.find((topic) => topic.id === report.topic_id)?.level;
     return {
       topic_id: report.topic_id,
-      title: topic?.title ?? report.topic_id,
-      level: topic?.level ?? report.topic_id.slice(0, 2).toUpperCase(),
+      title: LESSON_TITLES[report.topic_id] ?? report.topic_id,
+      level: level ?? report.topic_id.slice(0, 2).toUpperCase(),
       source: report.kind === "story" ? "story" : "generated",
       drill_key: drillKey(report),
       count: 0,

@@ -6,9 +6,12 @@ import type { Account, OnboardingStatus } from "../net/api";
 import { ApiError, NETWORK_OFFLINE_MESSAGE, NetworkError } from "../net/errors";
 import { OnboardingGate } from "./OnboardingGate";
 import { AccountContext } from "./session/account-context";
+import { bootStatusAnswer, startBootRequests, takeBootAccountRequest } from "./session/boot-requests";
 
-const fake = vi.hoisted(() => ({ status: vi.fn(), beginner: vi.fn() }));
-vi.mock("../net/api", () => ({ api: { onboarding: { status: fake.status, beginner: fake.beginner } } }));
+const fake = vi.hoisted(() => ({ me: vi.fn(), status: vi.fn(), beginner: vi.fn() }));
+vi.mock("../net/api", () => ({
+  api: { auth: { me: fake.me }, onboarding: { status: fake.status, beginner: fake.beginner } },
+}));
 vi.mock("./SignedInRoutes", () => ({
   SignedInRoutes: () => {
     const location = useLocation();
@@ -47,6 +50,7 @@ function renderGate(path = "/grammar") {
 
 beforeEach(() => {
   sessionStorage.clear();
+  fake.me.mockReset();
   fake.status.mockReset();
   fake.beginner.mockReset();
 });
@@ -108,5 +112,31 @@ describe("onboarding gate", () => {
     );
     expect(fake.status).toHaveBeenCalledTimes(2);
     expect(localStorage.getItem(FLAG)).toBe("1");
+  });
+
+  it.each([
+    [
+      "draws the application at once when the status asked at boot is in and is this learner's",
+      ACCOUNT,
+      false,
+      1,
+    ],
+    [
+      "waits with its spinner and asks again when the status asked at boot is another learner's",
+      { ...ACCOUNT, id: 8 },
+      true,
+      2,
+    ],
+  ])("%s", async (_, checked, spinner, asked) => {
+    fake.me.mockResolvedValue(checked);
+    fake.status.mockResolvedValue(status(true));
+    startBootRequests("/grammar");
+    await takeBootAccountRequest();
+    await vi.waitFor(() => expect(bootStatusAnswer(checked.id)).not.toBeNull());
+    renderGate();
+    expect(screen.queryByText("Tayyorlanmoqda…") !== null).toBe(spinner);
+    expect(await screen.findByText("application at /grammar")).toBeInTheDocument();
+    expect(localStorage.getItem(FLAG)).toBe("1");
+    expect(fake.status).toHaveBeenCalledTimes(asked);
   });
 });

@@ -15,7 +15,7 @@ import { GateFrame } from "./GateFrame";
 import { CertificateWatcher, PAGE_MODULES } from "./routes/pages";
 import { SignedInRoutes } from "./SignedInRoutes";
 import { useAccount } from "./session/account-context";
-import { takeBootStatusRequest } from "./session/boot-requests";
+import { bootStatusAnswer, takeBootStatusRequest } from "./session/boot-requests";
 
 const OnboardingWizard = lazy(() =>
   PAGE_MODULES.onboarding.load().then((module) => ({ default: module.OnboardingWizard })),
@@ -46,12 +46,27 @@ function GateSpinner() {
   );
 }
 
+/** One element throughout, so that the load settling after the boot's answer was shown redraws nothing. */
+const APPLICATION = (
+  <>
+    <SignedInRoutes />
+    {/* A watcher that could not be fetched must not take the application with it. */}
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <CertificateWatcher />
+      </Suspense>
+    </ErrorBoundary>
+  </>
+);
+
 export function OnboardingGate() {
   const account = useAccount();
   const key = onboardedKey(account.id);
   const { state, reload } = useAsyncData(() => loadOnboarded(key, account.id), [key]);
+  // A status the boot already holds is shown at once, while the load takes it.
+  const early = state.status === "loading" ? bootStatusAnswer(account.id) : null;
+  const onboarded = state.status === "ready" ? state.data : early?.completed;
 
-  if (state.status === "loading") return <GateSpinner />;
   if (state.status === "error") {
     return (
       <GateFrame>
@@ -59,22 +74,13 @@ export function OnboardingGate() {
       </GateFrame>
     );
   }
-  if (!state.data) {
+  if (onboarded === undefined) return <GateSpinner />;
+  if (!onboarded) {
     return (
       <Suspense fallback={<GateSpinner />}>
         <OnboardingWizard onComplete={reload} />
       </Suspense>
     );
   }
-  return (
-    <>
-      <SignedInRoutes />
-      {/* A watcher that could not be fetched must not take the application with it. */}
-      <ErrorBoundary fallback={() => null}>
-        <Suspense fallback={null}>
-          <CertificateWatcher />
-        </Suspense>
-      </ErrorBoundary>
-    </>
-  );
+  return APPLICATION;
 }

@@ -37,13 +37,13 @@ afterEach(() => {
 });
 
 describe("boot lines", () => {
-  it("start the platform, settings, reminders and the first requests in order, render, and drop the splash on the next frame", async () => {
+  it("send the first requests before anything else, start the platform, settings and reminders in order, render, and drop the splash on the next frame", async () => {
     await runMain();
     expect(fake.log).toEqual([
+      "startBootRequests",
       "startPlatform",
       "initReaderSettings",
       "watchSmartReminders",
-      "startBootRequests",
     ]);
     expect(screen.getByRole("heading", { name: "Tarvilo" })).toBeInTheDocument();
     await vi.waitFor(() => expect(document.getElementById("boot-splash")).toBeNull());

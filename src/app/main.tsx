@@ -1,3 +1,5 @@
+// First of all: the first requests leave before the rest of the code is evaluated.
+import "./early-requests";
 import "../ui/theme.css";
 import { createRoot } from "react-dom/client";
 import { captureInstallPrompt } from "../device/install-prompt";
@@ -6,13 +8,11 @@ import { initReaderSettings } from "../features/settings/reader-settings";
 import { AppRoot } from "./AppRoot";
 import { dismissBootSplash } from "./boot-splash";
 import { startPlatform } from "./platform-start";
-import { startBootRequests } from "./session/boot-requests";
 
 startPlatform();
 captureInstallPrompt();
 initReaderSettings();
 watchSmartReminders();
-startBootRequests();
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("Topilmadi: #root elementi (web/index)");

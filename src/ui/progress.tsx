@@ -26,9 +26,18 @@ export interface ProgressBarProps {
   size?: "sm" | "md" | "lg";
   className?: string;
   label?: string;
+  /** The fill is drawn at least this wide (per cent), so that a start still shows; the value reported stays. */
+  drawnMin?: number;
 }
 
-export function ProgressBar({ value, tone = "brand", size = "md", className, label }: ProgressBarProps) {
+export function ProgressBar({
+  value,
+  tone = "brand",
+  size = "md",
+  className,
+  label,
+  drawnMin = 0,
+}: ProgressBarProps) {
   const percent = clampPercent(value);
   return (
     <div
@@ -41,7 +50,7 @@ export function ProgressBar({ value, tone = "brand", size = "md", className, lab
     >
       <div
         className="tv-progress-bar__fill"
-        style={{ width: `${percent}%`, background: PROGRESS_COLOURS[tone] }}
+        style={{ width: `${Math.max(clampPercent(drawnMin), percent)}%`, background: PROGRESS_COLOURS[tone] }}
       />
     </div>
   );

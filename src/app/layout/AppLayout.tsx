@@ -40,7 +40,9 @@ function useFocusFlag(pathname: string): [boolean, () => void] {
 /** A new page starts at its top, not where the last one was left. */
 function StartAtTop() {
   useLayoutEffect(() => {
-    (document.scrollingElement ?? document.documentElement).scrollTop = 0;
+    // Unlike setting scrollTop, scrolling the window to 0, 0 needs no layout
+    // first, so the new page is laid out once, not twice, before it is drawn.
+    window.scrollTo(0, 0);
   }, []);
   return null;
 }

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Link } from "react-router";
 import { classNames } from "../../ui/class-names";
+import { takesWhiteInk } from "../../ui/contrast";
 import { MascotBubble, type MascotMood } from "../../ui/mascot";
 import type { HubItem } from "./tables";
 import "./HubPage.css";
@@ -24,7 +25,11 @@ export function HubCard({ item, featured = false, delay = 0 }: HubCardProps) {
   return (
     <Link
       to={item.path}
-      className={classNames("tv-hub-card", featured && "tv-hub-card--featured")}
+      className={classNames(
+        "tv-hub-card",
+        featured && "tv-hub-card--featured",
+        !takesWhiteInk(item.color) && "tv-hub-card--dark-ink",
+      )}
       style={style}
     >
       <span className="tv-hub-card__top">

@@ -14,8 +14,12 @@ import { isAuthPath } from "./auth-paths";
 import { useSession } from "./use-session";
 import "./SessionGate.css";
 
-// Signed-in learners, the usual case, never need the login page's code.
-const LoginPage = lazy(() => import("./LoginPage").then((module) => ({ default: module.LoginPage })));
+// Signed-in learners, the usual case, never need the login page's code; a
+// visitor who opens the login page itself needs it at once, not after the
+// account check has answered.
+const loadLoginPage = () => import("./LoginPage");
+if (isAuthPath(window.location.pathname)) void loadLoginPage().catch(() => undefined);
+const LoginPage = lazy(() => loadLoginPage().then((module) => ({ default: module.LoginPage })));
 
 function Waiting({ label }: { label?: string }) {
   return (

@@ -61,6 +61,68 @@ describe("requests started at boot", () => {
   });
 });
 
+describe("the status asked beside the check", () => {
+  /** Answers the check with `checked` (or 401) and every status with completed. */
+  function serve(checked: typeof ACCOUNT | null) {
+    const fetchMock = stubFetch();
+    fetchMock.mockImplementation(async (input) => {
+      if (!checked) return jsonResponse({ detail: "Tizimga kiring." }, 401);
+      return String(input).endsWith("/api/auth/me")
+        ? jsonResponse(checked)
+        : jsonResponse({ completed: true });
+    });
+    return fetchMock;
+  }
+
+  it.each([
+    ["/today", 2],
+    ["/practise/mock", 2],
+    ["/", 1],
+    ["/login", 1],
+    ["/register", 1],
+    ["/free/present-simple", 1],
+    ["/download", 1],
+    ["/offline/grammar", 1],
+  ])(
+    "for a learner the device does not know, opening %s sends %i request(s) before the check answers",
+    async (path, sent) => {
+      const fetchMock = serve(ACCOUNT);
+      const boot = await freshModule();
+      boot.startBootRequests(path);
+      expect(fetchMock).toHaveBeenCalledTimes(sent);
+      await boot.takeBootAccountRequest();
+      await vi.waitFor(() => expect(boot.bootStatusAnswer(7)).toEqual({ completed: true }));
+      await expect(boot.takeBootStatusRequest(7)).resolves.toEqual({ completed: true });
+      expect(boot.bootStatusAnswer(7)).toBeNull();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("is handed out for nobody when the check names a learner other than the one stored on the device", async () => {
+    localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
+    const fetchMock = serve({ ...ACCOUNT, id: 8 });
+    const boot = await freshModule();
+    boot.startBootRequests("/today");
+    await boot.takeBootAccountRequest();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([boot.bootStatusAnswer(7), boot.bootStatusAnswer(8)]).toEqual([null, null]);
+    expect(boot.takeBootStatusRequest(8)).toBeNull();
+  });
+
+  it("offers nothing to draw at once when the check fails, even for the learner stored on the device", async () => {
+    localStorage.setItem("_tarvilo_acc", JSON.stringify(ACCOUNT));
+    const fetchMock = serve(null);
+    const boot = await freshModule();
+    boot.startBootRequests("/practise/mock");
+    await expect(boot.takeBootAccountRequest()).rejects.toMatchObject({ status: 401 });
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(boot.bootStatusAnswer(7)).toBeNull();
+    expect(boot.takeBootStatusRequest(7)).toBeNull();
+  });
+});
+
 describe("the status asked at boot, for the session the boot check found", () => {
   type Reply = "answered" | "refused" | "unreachable";
 

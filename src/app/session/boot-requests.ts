@@ -1,10 +1,11 @@
 /**
  * The first account check and the onboarding status are asked for while the
  * main module starts rather than when the gates first render: on a slow
- * phone that saves a render and a round trip before the first page. A
- * learner known on this device gets both at once; otherwise the status
- * waits for the check to name the learner. Each is handed out once; later
- * checks ask afresh.
+ * phone that saves renders and round trips before the first page. A learner
+ * known on this device gets both at once, and so does a visitor who opens a
+ * signed-in page (most likely signed in): that status is the one of whoever
+ * the check names. Otherwise the status waits for the check to name the
+ * learner. Each is handed out once; later checks ask afresh.
  *
  * The early status was asked with the cookie the page opened with, so it
  * belongs to the session the boot check found. It is handed out only when
@@ -13,14 +14,31 @@
  */
 import { type Account, api, type OnboardingStatus } from "../../net/api";
 import { NetworkError } from "../../net/errors";
+import { isAuthPath } from "./auth-paths";
 import { readStoredAccount } from "./stored-account";
 
 /** How the boot check ended: the learner it named, the server out of reach, or neither (yet). */
 type BootCheck = { named: number } | "unreachable" | null;
 
+interface BootStatus {
+  /** The learner it was asked for: the one known on the device, or (when null) whoever the check names. */
+  accountId: number | null;
+  status: Promise<OnboardingStatus>;
+  /** The answer, once it is in. */
+  answer: OnboardingStatus | null;
+}
+
 let accountRequest: Promise<Account> | null = null;
-let statusRequest: { accountId: number; status: Promise<OnboardingStatus> } | null = null;
+let statusRequest: BootStatus | null = null;
 let bootCheck: BootCheck = null;
+
+/** Pages that need no account, besides the guest landing at "/" and the login pages. */
+const PUBLIC_PREFIXES = ["/free/", "/download", "/offline/"];
+
+function opensSignedInPage(path: string): boolean {
+  if (path === "/" || isAuthPath(path)) return false;
+  return !PUBLIC_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
 
 /** Marks a request as handled until its taker awaits it, so an early failure is not reported as unhandled. */
 function quiet<T>(request: Promise<T>): Promise<T> {
@@ -28,12 +46,21 @@ function quiet<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-function askStatus(accountId: number): void {
-  statusRequest = { accountId, status: quiet(api.onboarding.status()) };
+function askStatus(accountId: number | null): BootStatus {
+  const request: BootStatus = { accountId, status: quiet(api.onboarding.status()), answer: null };
+  request.status.then(
+    (answer) => {
+      request.answer = answer;
+    },
+    () => undefined,
+  );
+  statusRequest = request;
+  return request;
 }
 
-export function startBootRequests(): void {
+export function startBootRequests(path = window.location.pathname): void {
   bootCheck = null;
+  statusRequest = null;
   const request = quiet(api.auth.me());
   accountRequest = request;
   // Registered before any taker's, so the outcome is known by the time a gate renders.
@@ -50,8 +77,12 @@ export function startBootRequests(): void {
     askStatus(known.id);
     return;
   }
+  const early = opensSignedInPage(path) ? askStatus(null) : null;
   request.then(
-    (account) => askStatus(account.id),
+    (account) => {
+      if (!early) askStatus(account.id);
+      else if (statusRequest === early) early.accountId = account.id;
+    },
     () => undefined,
   );
 }
@@ -60,6 +91,11 @@ export function takeBootAccountRequest(): Promise<Account> | null {
   const request = accountRequest;
   accountRequest = null;
   return request;
+}
+
+/** Whether the status was asked for this learner and the boot check named them. */
+function namedLearner(request: BootStatus, accountId: number): boolean {
+  return request.accountId === accountId && typeof bootCheck === "object" && bootCheck?.named === accountId;
 }
 
 /**
@@ -73,7 +109,7 @@ export function takeBootStatusRequest(accountId: number): Promise<OnboardingStat
   statusRequest = null;
   if (!request || request.accountId !== accountId) return null;
   if (bootCheck === null) return null;
-  if (bootCheck !== "unreachable") return bootCheck.named === accountId ? request.status : null;
+  if (bootCheck !== "unreachable") return namedLearner(request, accountId) ? request.status : null;
   return request.status.then(
     () => api.onboarding.status(),
     (failure: unknown) => {
@@ -81,6 +117,12 @@ export function takeBootStatusRequest(accountId: number): Promise<OnboardingStat
       return api.onboarding.status();
     },
   );
+}
+
+/** The answer that takeBootStatusRequest would hand out as it is, once it is in and until it is taken. */
+export function bootStatusAnswer(accountId: number): OnboardingStatus | null {
+  const request = statusRequest;
+  return request && namedLearner(request, accountId) ? request.answer : null;
 }
 
 /** After a sign-in nothing asked at boot belongs to the session. */

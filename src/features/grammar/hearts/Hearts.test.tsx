@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
-import { useSyncExternalStore } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EconomyState, HeartsState } from "../../../net/economy";
 import { ApiError, NetworkError } from "../../../net/errors";
 import { deferred } from "../../../net/test-support";
 import { CELEBRATE_EVENT, TOAST_EVENT } from "../../../ui/events";
+import { economyFake as store } from "../economy-test-support";
 import {
   EconomyHeartsChip,
   formatCountdown,
@@ -17,37 +17,7 @@ import {
 } from "../Hearts";
 
 /** The economy store as the screen sees it: a snapshot, a reload the test can steer, and the refill call. */
-const store = vi.hoisted(() => {
-  const listeners = new Set<() => void>();
-  const fake = {
-    snapshot: null as EconomyState | null,
-    /** What the next reload brings; null keeps the snapshot. */
-    next: null as EconomyState | null,
-    set(state: EconomyState | null) {
-      fake.snapshot = state;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    refreshEconomy: vi.fn(async () => {
-      if (fake.next) fake.set(fake.next);
-    }),
-    patchHearts: vi.fn((fields: Partial<HeartsState>) => {
-      if (fake.snapshot) fake.set({ ...fake.snapshot, hearts: { ...fake.snapshot.hearts, ...fields } });
-    }),
-    refillHearts: vi.fn<(requestId?: string) => Promise<HeartsState>>(),
-  };
-  return fake;
-});
-
-vi.mock("../../../net/economy", () => ({
-  useEconomy: () => useSyncExternalStore(store.subscribe, () => store.snapshot),
-  refreshEconomy: store.refreshEconomy,
-  patchHearts: store.patchHearts,
-  economyApi: { refillHearts: store.refillHearts },
-}));
+vi.mock("../../../net/economy", async () => (await import("../economy-test-support")).fakeEconomyModule());
 
 function economy(hearts: Partial<HeartsState> = {}, spendable = 60): EconomyState {
   return {

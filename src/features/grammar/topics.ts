@@ -1,0 +1,138 @@
+/** The course's levels and its 101 topics in curriculum order: the one list the path, the handbook and the offline files share. */
+import type { GrammarTopicId } from "../../net/api/grammar";
+
+export const GRAMMAR_LEVELS = ["A1", "A2", "B1", "B2", "C1"] as const;
+
+export type GrammarLevel = (typeof GRAMMAR_LEVELS)[number];
+
+export const LEVEL_CAPTIONS: Readonly<Record<GrammarLevel, string>> = {
+  A1: "Poydevor",
+  A2: "Kundalik muloqot",
+  B1: "Mustaqil fikr",
+  B2: "Murakkab tuzilmalar",
+  C1: "Erkin va aniq ifoda",
+};
+
+export interface GrammarTopicEntry {
+  id: GrammarTopicId;
+  level: GrammarLevel;
+}
+
+const TOPIC_IDS_BY_LEVEL: Readonly<Record<GrammarLevel, readonly GrammarTopicId[]>> = {
+  A1: [
+    "a1-parts-of-speech",
+    "a1-word-order",
+    "a1-be",
+    "a1-pronouns",
+    "a1-object-pronouns",
+    "a1-possessive-adjectives",
+    "a1-articles",
+    "a1-plurals",
+    "a1-adjectives",
+    "a1-demonstratives",
+    "a1-possessives",
+    "a1-have",
+    "a1-there-is",
+    "a1-present-simple",
+    "a1-present-questions",
+    "a1-question-words",
+    "a1-frequency",
+    "a1-adverbs-basic",
+    "a1-imperatives",
+    "a1-can",
+    "a1-prepositions-place",
+    "a1-prepositions-time",
+    "a1-present-continuous",
+    "a1-some-any",
+  ],
+  A2: [
+    "a2-past-be",
+    "a2-past-simple",
+    "a2-past-questions",
+    "a2-past-continuous",
+    "a2-past-contrast",
+    "a2-future-going-to",
+    "a2-future-will",
+    "a2-future-arrangements",
+    "a2-comparatives",
+    "a2-superlatives",
+    "a2-adverbs",
+    "a2-quantifiers",
+    "a2-possessive-pronouns",
+    "a2-reflexive-pronouns",
+    "a2-too-enough",
+    "a2-obligation",
+    "a2-present-perfect",
+    "a2-perfect-markers",
+    "a2-gerund-infinitive",
+    "a2-passive-intro",
+    "a2-zero-first",
+    "a2-connectors",
+  ],
+  B1: [
+    "b1-perfect-vs-past",
+    "b1-perfect-continuous",
+    "b1-past-perfect",
+    "b1-used-to",
+    "b1-future-continuous",
+    "b1-future-perfect",
+    "b1-second-conditional",
+    "b1-third-conditional",
+    "b1-passive",
+    "b1-passive-modals",
+    "b1-reported-speech",
+    "b1-reported-questions",
+    "b1-indefinite-pronouns",
+    "b1-relative-defining",
+    "b1-relative-nondefining",
+    "b1-modal-deduction",
+    "b1-indirect-questions",
+    "b1-question-tags",
+    "b1-ed-ing-adjectives",
+    "b1-verb-patterns",
+    "b1-phrasal-verbs",
+  ],
+  B2: [
+    "b2-past-perfect-continuous",
+    "b2-future-perfect-continuous",
+    "b2-tense-review",
+    "b2-mixed-conditionals",
+    "b2-wish",
+    "b2-past-modals",
+    "b2-advanced-passive",
+    "b2-causative",
+    "b2-process-passive",
+    "b2-participle-clauses",
+    "b2-reduced-relatives",
+    "b2-concession",
+    "b2-purpose-result",
+    "b2-articles-advanced",
+    "b2-determiners",
+    "b2-inversion",
+    "b2-emphasis",
+    "b2-reported-advanced",
+  ],
+  C1: [
+    "c1-inversion-conditional",
+    "c1-subjunctive",
+    "c1-fronting",
+    "c1-ellipsis",
+    "c1-nominalisation",
+    "c1-hedging",
+    "c1-complex-noun-phrases",
+    "c1-advanced-modality",
+    "c1-tense-aspect",
+    "c1-nonfinite",
+    "c1-advanced-comparison",
+    "c1-discourse",
+    "c1-register",
+    "c1-punctuation",
+    "c1-agreement",
+    "c1-academic-synthesis",
+  ],
+};
+
+/** All topics in curriculum order: level by level, and within a level in teaching order. */
+export const GRAMMAR_TOPICS: readonly GrammarTopicEntry[] = GRAMMAR_LEVELS.flatMap((level) =>
+  TOPIC_IDS_BY_LEVEL[level].map((id) => ({ id, level })),
+);
