@@ -18,6 +18,8 @@ import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { readingDrillRoutes } from "./routes/reading-drills";
+import { skimmingRoutes } from "./routes/skimming";
 import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { wordGamesRoutes } from "./routes/word-games";
@@ -30,10 +32,13 @@ export interface StandInOptions {
   demo?: DemoCredentials;
   /** Folder of the built client; without it only the API is served. */
   clientRoot?: string;
+  /** How long a skimming round shows its passage, in seconds. */
+  skimReadSeconds?: number;
 }
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; store: Store } {
   const store = createStore(options.demo ?? DEFAULT_DEMO);
+  if (options.skimReadSeconds !== undefined) store.skimReadSeconds = options.skimReadSeconds;
   const app = new Hono();
 
   app.use("/api/*", compress());
@@ -53,6 +58,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/speaking", speakingRoutes());
+  signedIn.route("/reading-drills", readingDrillRoutes());
+  signedIn.route("/skimming", skimmingRoutes(store));
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));

@@ -58,7 +58,8 @@ export interface ReadingResult {
   id: number;
   correct: number;
   total: number;
-  band: number | null;
+  /** Tests only; drills have none. */
+  band?: number | null;
   duration_seconds: number;
   xp_awarded: number;
   answers: ReadingAnswers;
@@ -106,6 +107,25 @@ export interface GrammarState {
   made: number;
 }
 
+/** A checked question-type drill, under the client's attempt id. */
+export interface DrillAttempt {
+  attempt: string;
+  drill_id: string;
+  kind: string;
+  result: ReadingResult;
+}
+
+/** A skimming round under the session id the client made. */
+export interface SkimRoundState {
+  session: string;
+  round_id: string;
+  started_at: number;
+  read_seconds: number;
+  /** The learner's picks once submitted, else null. */
+  picks: (number | null)[] | null;
+  xp_awarded: number;
+}
+
 export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
@@ -139,6 +159,9 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Oldest first. */
+  drillAttempts: DrillAttempt[];
+  skimRounds: Map<string, SkimRoundState>;
   /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
   diagnostics: Map<string, number>;
   /** Today's new words, made on the first ask of the day. */
@@ -195,7 +218,11 @@ export interface Store {
   rerollUnavailable: boolean;
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
+  /** How long a skimming round shows its passage. */
+  skimReadSeconds: number;
 }
+
+export const DEFAULT_SKIM_READ_SECONDS = 60;
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
@@ -256,6 +283,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      drillAttempts: [],
+      skimRounds: new Map(),
       diagnostics: new Map(),
       daily: null,
       imageAsks: new Map(),
@@ -274,6 +303,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     drillReports: seedDrillReports(start),
     rerollUnavailable: false,
     lastCertificateId,
+    skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
   };
 }
 
