@@ -4,6 +4,7 @@ import { DICTATION_SENTENCES } from "../server/seed-dictation";
 import type { Learner } from "../server/store";
 import { buildWordPairs } from "../src/features/games/sixty";
 import type { WordGameItem, WordGameSession } from "../src/features/games/word-game-records";
+import { findingLines } from "./axe";
 import {
   browserSuite,
   newPage,
@@ -33,6 +34,12 @@ async function openGame(path: string, clock = true): Promise<Page> {
   return page;
 }
 
+/** A screenshot to look at, and axe over the same screen: colours and names hold in every state. */
+async function look(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, name);
+  expect(await findingLines(page, name)).toEqual([]);
+}
+
 const press = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).click();
 
 /** Presses "Boshlash" and reads the rounds the stand-in dealt. */
@@ -54,11 +61,11 @@ describe("word games in Chromium", () => {
   it("plays a collocation game to its record, saving it once after a failed finish", async () => {
     const page = await openGame("/practise/collocations");
     await page.getByRole("heading", { name: "🧩 Kollokatsiya" }).waitFor();
-    await saveScreenshot(page, "games-collocation-0-intro.png");
+    await look(page, "games-collocation-0-intro.png");
     const run = await startServerGame(page, "collocation");
     expect(run.items).toHaveLength(20);
     await page.getByRole("timer", { name: "60 soniya qoldi" }).waitFor();
-    await saveScreenshot(page, "games-collocation-1-play.png");
+    await look(page, "games-collocation-1-play.png");
 
     // The first finish meets a server error; the retry is let through.
     let failures = 0;
@@ -76,13 +83,13 @@ describe("word games in Chromium", () => {
       await tiles.getByRole("button", { name: item.options[option], exact: true }).click();
       if (index === 2) {
         await page.getByText(item.meaning_uz).waitFor();
-        await saveScreenshot(page, "games-collocation-2-picked.png");
+        await look(page, "games-collocation-2-picked.png");
       }
       await page.clock.runFor(index === 4 ? 900 : 280);
     }
 
     await page.getByText("Server vaqtincha band").waitFor();
-    await saveScreenshot(page, "games-collocation-3-save-failed.png");
+    await look(page, "games-collocation-3-save-failed.png");
     await press(page, "Qayta saqlash");
     await page.getByRole("heading", { name: "Yangi rekord!" }).waitFor();
     const outcome = demoLearner().games.runs.get(run.session)?.outcome;
@@ -90,7 +97,7 @@ describe("word games in Chromium", () => {
     await page.getByText(`🏆 Rekord: ${outcome?.score} · oʼyinlar: 1`).waitFor();
     await page.getByText(`Yangi rekord: ${outcome?.score}!`).waitFor();
     expect(await toastMessages(page)).toEqual([`Yangi rekord: ${outcome?.score}!`, "+38 XP"]);
-    await saveScreenshot(page, "games-collocation-4-result.png");
+    await look(page, "games-collocation-4-result.png");
     expect(demoLearner().games.records.get("collocation")).toEqual({
       best_score: outcome?.score,
       games_played: 1,
@@ -100,7 +107,7 @@ describe("word games in Chromium", () => {
   it("plays the twelve paraphrase rounds, chosen and typed, to the result", async () => {
     const page = await openGame("/practise/paraphrase", false);
     await page.getByRole("heading", { name: "🔗 Parafraz zanjiri" }).waitFor();
-    await saveScreenshot(page, "games-paraphrase-0-intro.png");
+    await look(page, "games-paraphrase-0-intro.png");
     const run = await startServerGame(page, "paraphrase");
     expect(run.items.map((item: WordGameItem) => item.mode)).toEqual(
       Array(6).fill(["choose", "type"]).flat(),
@@ -114,7 +121,7 @@ describe("word games in Chromium", () => {
         const typed =
           index === 3 ? `  ${item.accept[0]?.toUpperCase()}  ` : index === 5 ? "bigger" : item.accept[0];
         await input.fill(typed ?? "");
-        if (index === 1) await saveScreenshot(page, "games-paraphrase-1-type.png");
+        if (index === 1) await look(page, "games-paraphrase-1-type.png");
         await input.press("Enter");
       } else {
         const tiles = page.getByRole("radiogroup", { name: "Paraphrase" });
@@ -122,17 +129,17 @@ describe("word games in Chromium", () => {
         await press(page, "Tekshirish");
       }
       await page.locator(".pp-answer").waitFor();
-      if (index === 0) await saveScreenshot(page, "games-paraphrase-2-choose-answered.png");
+      if (index === 0) await look(page, "games-paraphrase-2-choose-answered.png");
       if (index === 5) {
         await page.getByText(`Toʼgʼri javob: ${item.accept[0]}`).waitFor();
-        await saveScreenshot(page, "games-paraphrase-3-wrong.png");
+        await look(page, "games-paraphrase-3-wrong.png");
       }
       await press(page, index === 11 ? "Yakunlash" : "Davom etish");
     }
 
     await page.getByRole("heading", { name: "Yangi rekord!" }).waitFor();
     expect(demoLearner().games.runs.get(run.session)?.outcome).toMatchObject({ correct: 11, record: true });
-    await saveScreenshot(page, "games-paraphrase-4-result.png");
+    await look(page, "games-paraphrase-4-result.png");
   });
 
   it("plays sixty seconds over the demo bank to a record with the share button, saved once", async () => {
@@ -141,7 +148,7 @@ describe("word games in Chromium", () => {
     const pairs = buildWordPairs(demoLearner().words);
     await page.getByText("soʼz oʼyinda").waitFor();
     expect(await page.locator(".tg-figure__value").nth(1).textContent()).toBe(String(pairs.length));
-    await saveScreenshot(page, "games-sixty-0-intro.png");
+    await look(page, "games-sixty-0-intro.png");
     await press(page, "Boshlash");
 
     for (let n = 0; n < 8; n += 1) {
@@ -152,7 +159,7 @@ describe("word games in Chromium", () => {
         .getByRole("group", { name: "Javoblar" })
         .getByRole("button", { name: answer, exact: true })
         .click();
-      if (n === 3) await saveScreenshot(page, "games-sixty-1-play.png");
+      if (n === 3) await look(page, "games-sixty-1-play.png");
       await page.clock.runFor(260);
     }
     await page.clock.runFor(60_000);
@@ -165,7 +172,7 @@ describe("word games in Chromium", () => {
     // Eight right in a row: 10 × 3, 20 × 3, 30 × 2.
     expect(demoLearner().games.records.get("sixty")).toEqual({ best_score: 150, games_played: 1 });
     await page.getByText("🏆 Rekord: 150 · oʼyinlar: 1").waitFor();
-    await saveScreenshot(page, "games-sixty-2-result.png");
+    await look(page, "games-sixty-2-result.png");
   });
 
   it("plays a dictation sentence, checks it with one slip, and goes on to the summary", async () => {
@@ -176,7 +183,7 @@ describe("word games in Chromium", () => {
         audio.push(new URL(request.url()).pathname + new URL(request.url()).search);
     });
     await page.getByRole("heading", { name: "🎧 Diktant" }).waitFor();
-    await saveScreenshot(page, "games-dictation-0-intro.png");
+    await look(page, "games-dictation-0-intro.png");
     const set = demoLearner().games.dictationSets;
     const sentences = DICTATION_SENTENCES.slice(((set - 1) * 5) % DICTATION_SENTENCES.length).slice(0, 5);
     await press(page, "Boshlash");
@@ -188,7 +195,7 @@ describe("word games in Chromium", () => {
     expect(audio).toEqual([`/api/word-games/dictation/${sentences[0]?.id}/audio`]);
     await page.getByRole("button", { name: "Sekin tinglash" }).click();
     await page.locator(".dt-listen__button:not(.dt-listen__button--main)[data-playing]").waitFor();
-    await saveScreenshot(page, "games-dictation-1-listen.png");
+    await look(page, "games-dictation-1-listen.png");
     await listen.click();
     expect(audio).toEqual([
       `/api/word-games/dictation/${sentences[0]?.id}/audio`,
@@ -214,14 +221,14 @@ describe("word games in Chromium", () => {
         expect(await page.locator(".dt-tokens .dt-token--spelling").getAttribute("title")).toBe(
           "Imlo xatosi",
         );
-        await saveScreenshot(page, "games-dictation-2-checked.png");
+        await look(page, "games-dictation-2-checked.png");
       }
       await press(page, index === sentences.length - 1 ? "Yakunlash" : "Keyingi");
     }
 
     await page.getByRole("heading", { name: "Zoʼr quloq!" }).waitFor();
     await page.getByText("4/5 gap oʼtdi").waitFor();
-    await saveScreenshot(page, "games-dictation-3-summary.png");
+    await look(page, "games-dictation-3-summary.png");
     expect(demoLearner().games.dictationPaid.size).toBe(4);
   });
 });

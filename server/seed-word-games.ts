@@ -61,7 +61,7 @@ export const COLLOCATIONS: readonly CollocationSeed[] = [
   { noun: "a crime", verb: "commit", wrong: ["make", "take", "play"], meaning_uz: "jinoyat sodir etmoq" },
   { noun: "weight", verb: "lose", wrong: ["miss", "fall", "spend"], meaning_uz: "vazn yoʼqotmoq" },
   { noun: "a secret", verb: "keep", wrong: ["save", "do", "make"], meaning_uz: "sirni saqlamoq" },
-  { noun: "a survey", verb: "conduct", wrong: ["carry", "say", "play"], meaning_uz: "soʼrovnoma oʼtkazmoq" },
+  { noun: "a survey", verb: "conduct", wrong: ["tell", "say", "play"], meaning_uz: "soʼrovnoma oʼtkazmoq" },
   { noun: "a threat", verb: "pose", wrong: ["put", "do", "say"], meaning_uz: "xavf tugʼdirmoq" },
   { noun: "a story", verb: "tell", wrong: ["say", "speak", "talk"], meaning_uz: "hikoya aytib bermoq" },
   { noun: "an effort", verb: "make", wrong: ["do", "take", "pay"], meaning_uz: "harakat qilmoq" },

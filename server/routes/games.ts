@@ -9,7 +9,7 @@ import { awardXp } from "../rewards";
 import { countGame, gameRecord, type ScoredSaveReply } from "../word-games";
 
 /** XP for each right answer of a client-scored game. */
-export const XP_PER_RIGHT = 1;
+const XP_PER_RIGHT_ANSWER = 1;
 const FIGURES = ["score", "correct", "wrong", "best_combo"] as const;
 
 function wholeNumber(value: unknown): value is number {
@@ -32,7 +32,7 @@ export function gamesRoutes() {
     const known = learner.games.saves.get(key);
     if (known) return c.json(known);
     const counted = countGame(learner.games, "sixty", body.score as number);
-    const xp = (body.correct as number) * XP_PER_RIGHT;
+    const xp = (body.correct as number) * XP_PER_RIGHT_ANSWER;
     awardXp(learner, xp);
     const reply: ScoredSaveReply = {
       record: counted.record,

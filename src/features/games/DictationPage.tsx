@@ -15,6 +15,7 @@ import { DictationRun } from "./DictationRun";
 import { summariseDictation } from "./dictation-summary";
 import { GameIntro } from "./GameIntro";
 import { NoRoundsNotice } from "./ServerGameScreens";
+import { STAT_COLOURS } from "./stat-colours";
 import type { GamePhase } from "./tally";
 import { type DictationCheck, wordGamesApi } from "./word-games-api";
 import "./games.css";
@@ -27,9 +28,9 @@ function DictationSummaryView({ results, onNewSet }: { results: DictationCheck[]
       title={summary.title}
       subtitle={`${summary.passed}/${summary.checked} gap oʼtdi`}
       stats={[
-        { label: "Aniqlik", value: `${summary.accuracy}%`, emoji: "🎯", color: "#1cb0f6" },
-        { label: "Imlo", value: summary.spelling, emoji: "✏️", color: "#ff9600" },
-        { label: "XP", value: `+${summary.xp}`, emoji: "⚡", color: "#58cc02" },
+        { label: "Aniqlik", value: `${summary.accuracy}%`, emoji: "🎯", color: STAT_COLOURS.sky },
+        { label: "Imlo", value: summary.spelling, emoji: "✏️", color: STAT_COLOURS.orange },
+        { label: "XP", value: `+${summary.xp}`, emoji: "⚡", color: STAT_COLOURS.green },
       ]}
     >
       <Button onClick={onNewSet}>Yangi gaplar</Button>

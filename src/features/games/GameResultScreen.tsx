@@ -8,6 +8,7 @@ import type { GameSaveResult } from "../../net/api";
 import { ExerciseResult, type ResultStat } from "../../practice/Exercise";
 import { Button } from "../../ui/Button";
 import type { MascotMood } from "../../ui/mascot";
+import { STAT_COLOURS } from "./stat-colours";
 import type { GameTally } from "./tally";
 import type { WordGameOutcome } from "./word-games-api";
 import "./games.css";
@@ -30,9 +31,14 @@ export function resultMood(figures: Pick<Figures, "record" | "correct">, celebra
 
 function resultStats(figures: Figures): ResultStat[] {
   return [
-    { label: "Toʼgʼri", value: figures.correct, emoji: "✅", color: "#58cc02" },
-    { label: "Combo", value: figures.bestCombo, emoji: "🔥", color: "#ff9600" },
-    { label: "XP", value: figures.xp === null ? "…" : `+${figures.xp}`, emoji: "⚡", color: "#1cb0f6" },
+    { label: "Toʼgʼri", value: figures.correct, emoji: "✅", color: STAT_COLOURS.green },
+    { label: "Combo", value: figures.bestCombo, emoji: "🔥", color: STAT_COLOURS.orange },
+    {
+      label: "XP",
+      value: figures.xp === null ? "…" : `+${figures.xp}`,
+      emoji: "⚡",
+      color: STAT_COLOURS.sky,
+    },
   ];
 }
 

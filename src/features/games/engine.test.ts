@@ -8,8 +8,8 @@ import {
   TOO_FEW_WORDS_MESSAGE,
   type WordPair,
 } from "./sixty";
-import { checkWordGameAnswer, EMPTY_TALLY, type GameTally, tallyAnswer } from "./tally";
 import { scriptedRandom, seededRandom } from "./test-random";
+import { checkWordGameAnswer, EMPTY_TALLY, type GameTally, tallyAnswer } from "./WordGameRun";
 import type { WordGameItem } from "./word-games-api";
 
 /** The points each answer of a run adds, in order. */
