@@ -1,5 +1,5 @@
 /** A checked dictation sentence as a line of word marks, and the legend of the marks. */
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import type { DictationToken, DictationTokenStatus } from "./word-games-api";
 import "./games.css";
 
@@ -52,7 +52,11 @@ export function DictationTokens({ tokens }: { tokens: readonly DictationToken[] 
     <p className="dt-tokens" lang="en">
       {tokens.map((token, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the marks of one check never change order.
-        <TokenMark key={index} token={token} />
+        <Fragment key={index}>
+          {/* The blank lays nothing out in the flex line, but copied or read aloud the words stay apart. */}
+          {index > 0 && " "}
+          <TokenMark token={token} />
+        </Fragment>
       ))}
     </p>
   );
