@@ -27,6 +27,7 @@ import {
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type GamesState, newGamesState } from "./word-games";
 
 export interface AppliedReview {
   review_id: string;
@@ -183,6 +184,8 @@ export interface Learner {
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
   speaking: SpeakingState;
+  /** Word-game records and sessions, dictation sets and saves of the timed games. */
+  games: GamesState;
   grammar: GrammarState;
 }
 
@@ -323,6 +326,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       certificates: user.certificates.map(certificate),
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
