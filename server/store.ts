@@ -24,6 +24,7 @@ import {
   type XpBalance,
   type YearSeed,
 } from "./seed";
+import { type BotLink, seedBotLink } from "./seed-bot";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
@@ -183,6 +184,8 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
+  /** The messenger bot's view of the account. */
+  bot: BotLink;
   speaking: SpeakingState;
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
@@ -325,6 +328,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
+      bot: seedBotLink(user.account.id, user.account.username),
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
       games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
