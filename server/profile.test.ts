@@ -18,7 +18,10 @@ describe("stand-in messenger bot", () => {
 
     const admin = signedInClient(demo.standIn);
     expect((await admin.login("admin")).status).toBe(200);
-    expect((await admin.send("GET", "/api/bot/me")).body).toMatchObject({ telegram_linked: false, referral: null });
+    expect((await admin.send("GET", "/api/bot/me")).body).toMatchObject({
+      telegram_linked: false,
+      referral: null,
+    });
   });
 
   it.each([[undefined], ["yes"], [1], [null]])("refuses enabled %j with 422", async (enabled) => {
@@ -29,7 +32,9 @@ describe("stand-in messenger bot", () => {
 
   it("answers the reminder state now in force", async () => {
     const { send } = await clientOf();
-    expect((await send("POST", "/api/bot/reminders", { enabled: false })).body).toEqual({ reminders_enabled: false });
+    expect((await send("POST", "/api/bot/reminders", { enabled: false })).body).toEqual({
+      reminders_enabled: false,
+    });
     expect((await send("GET", "/api/bot/me")).body.reminders_enabled).toBe(false);
   });
 });
