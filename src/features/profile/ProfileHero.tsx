@@ -32,11 +32,11 @@ export function ProfileHero({ status, userId, streak, achievements, xp }: Profil
   const unlocked = achievements?.achievements.filter((a) => a.unlocked).length ?? 0;
   const best = achievements?.best_streak ?? streak;
   return (
-    <header className="tv-profile-hero">
+    <section className="tv-profile-hero" aria-label="Profil maʼlumotlari">
       <div className="tv-profile-hero__who">
         <AvatarPicker key={userId} name={status.name} userId={userId} />
         <div className="tv-profile-hero__text">
-          <h1 className="tv-profile-hero__name">{status.name}</h1>
+          <h2 className="tv-profile-hero__name">{status.name}</h2>
           <p className="tv-profile-hero__goal">{goalLine(status)}</p>
           <div className="tv-profile-hero__chips">
             <span className="tv-chip">🎓 {status.level}</span>
@@ -63,6 +63,6 @@ export function ProfileHero({ status, userId, streak, achievements, xp }: Profil
           Seriyani ulashish
         </ShareButton>
       )}
-    </header>
+    </section>
   );
 }
