@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AchievementsSummary, api, type OnboardingStatus, type ProgressSummary } from "../../net/api";
 import { economyApi } from "../../net/economy";
