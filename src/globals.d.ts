@@ -6,11 +6,11 @@ interface Window {
   __bootSplashAt?: number;
 }
 
-/** The rule handbook's records, generated at build time from the topic sources. */
+/**
+ * The rule handbook's records, generated at build time from the topic sources;
+ * its readers give it the type `HandbookData`.
+ */
 declare module "virtual:grammar-handbook" {
-  import type { HandbookData, HandbookTopic } from "./features/grammar/handbookTypes";
-  export const version: 1;
-  export const topics: HandbookTopic[];
-  const data: HandbookData;
+  const data: unknown;
   export default data;
 }

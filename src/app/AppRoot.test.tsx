@@ -9,7 +9,10 @@ vi.mock("../net/api", () => ({ api: { auth: { me: fake.me } } }));
 
 beforeEach(() => {
   // The offline grammar reader reads its static index; an empty one is enough here.
-  vi.stubGlobal("fetch", vi.fn(async () => new Response("[]", { status: 200 })));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response("[]", { status: 200 })),
+  );
   fake.me.mockReset();
   fake.me.mockRejectedValue(new ApiError(401, "Tizimga kiring."));
 });

@@ -26,11 +26,15 @@ function Neighbour({ topic, side }: { topic: HandbookTopic | undefined; side: "p
   );
 }
 
-function PracticePanel({ topicId }: { topicId: string }) {
+function PracticePanel({ topicId, written }: { topicId: string; written: boolean }) {
   const online = useOnline();
   return (
     <Panel className="hb-practice">
-      {online ? (
+      {!written ? (
+        <MascotBubble mood="write" size={56}>
+          Bu qoida tez orada qoʼshiladi. Hozircha boshqa mavzularni oʼqing.
+        </MascotBubble>
+      ) : online ? (
         <>
           <MascotBubble mood="point" size={56}>
             Oʼqidingizmi? Endi 5 daqiqalik mashq bilan mustahkamlaymiz!
@@ -131,7 +135,7 @@ export function HandbookTopicView({ topic, topics }: HandbookTopicViewProps) {
         <HandbookTextBlock key={note.title} title={note.title} text={note.text} />
       ))}
 
-      <PracticePanel topicId={topic.id} />
+      <PracticePanel topicId={topic.id} written={topic.available} />
 
       <nav className="hb-nav" aria-label="Qoidalar boʼyicha harakat">
         <Neighbour topic={at > 0 ? topics[at - 1] : undefined} side="previous" />

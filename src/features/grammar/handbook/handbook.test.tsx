@@ -1,4 +1,4 @@
-import data from "virtual:grammar-handbook";
+import generated from "virtual:grammar-handbook";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useParams } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -23,7 +23,7 @@ vi.mock("../../../practice/use-tts", () => ({
   useTts: () => ({ ...tts.state, completedKey: null, speak: tts.speak, stop: tts.stop }),
 }));
 
-const topics = data.topics;
+const topics = (generated as HandbookData).topics;
 const byId = (id: string) => topics.find((topic) => topic.id === id) as HandbookTopic;
 
 function record(id: string, fields: Partial<HandbookTopic> = {}): HandbookTopic {

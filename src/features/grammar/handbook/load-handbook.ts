@@ -7,13 +7,13 @@ import { deviceReportsOffline, NetworkError } from "../../../net/errors";
 import type { HandbookData } from "../handbookTypes";
 
 export function createHandbookLoader(
-  importData: () => Promise<{ default: HandbookData }>,
+  importData: () => Promise<{ default: unknown }>,
 ): () => Promise<HandbookData> {
   let kept: Promise<HandbookData> | null = null;
   return () => {
     if (kept) return kept;
     const loading = importData().then(
-      (module) => module.default,
+      (module) => module.default as HandbookData,
       () => {
         if (kept === loading) kept = null;
         // The browser's own text for a failed chunk is English and says nothing to a learner.
