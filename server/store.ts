@@ -200,6 +200,10 @@ export interface DrillReport {
   comment: string;
   /** The item as far as the stand-in knows it. */
   drill: Record<string, unknown>;
+  /** A drill taken from the lesson's own teaching rather than generated. */
+  from_teaching?: boolean;
+  /** False once the drill has left the drill cache (lessons already started keep it). */
+  in_cache?: boolean;
   open: boolean;
   at: string;
 }
