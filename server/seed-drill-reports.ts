@@ -17,8 +17,8 @@ const PAST_SIMPLE_ORDER = {
 const PAST_SIMPLE_GAP = {
   id: "t3",
   kind: "gap",
-  sentence: "We ___ our grandparents last weekend. (visit)",
-  hint: "visit → oʼtgan zamon",
+  sentence: "We ___ our grandparents last weekend.",
+  hint: "(visit)",
   answer: "visited",
   alternatives: [""],
   explanation_uz: "«Last weekend» tugagan vaqt: toʼgʼri feʼlga -ed qoʼshiladi.",

@@ -4,7 +4,7 @@
  * counted live.
  */
 import { type Context, Hono } from "hono";
-import { daysFrom } from "../dates";
+import { isoDate } from "../dates";
 import { LESSON_TITLES } from "../grammar-lessons";
 import { type Env, fail } from "../http";
 import { xpLevel } from "../rewards";
@@ -65,12 +65,13 @@ function allUsers(store: Store): AdminUser[] {
   return [...seeded, ...roster];
 }
 
-/** A fixed time of day per user, so the list reads like real sign-ins. */
+/** A fixed moment per user before the server started, so the list reads like real sign-ins. */
 function lastActive(start: Date, user: AdminUser): string | undefined {
   if (user.last_active_days_ago === undefined) return undefined;
-  const hour = String(8 + ((user.id * 5) % 14)).padStart(2, "0");
-  const minute = String((user.id * 17) % 60).padStart(2, "0");
-  return `${daysFrom(start, -user.last_active_days_ago)} ${hour}:${minute}`;
+  const minutesBefore = user.last_active_days_ago * 24 * 60 + ((user.id * 37) % 360) + 5;
+  const at = new Date(start.getTime() - minutesBefore * 60_000);
+  const time = `${String(at.getHours()).padStart(2, "0")}:${String(at.getMinutes()).padStart(2, "0")}`;
+  return `${isoDate(at)} ${time}`;
 }
 
 function activeWithin(users: AdminUser[], days: number): number {
