@@ -27,7 +27,10 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
-import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type ShadowingState, seedShadowingState } from "./shadowing";
+import { type PracticeState, seedPracticeState } from "./speaking-answers";
+import { type MockState, seedMockState } from "./speaking-mock";
+import { type PictureState, seedPictureState } from "./speaking-pictures";
 
 export interface AppliedReview {
   review_id: string;
@@ -171,7 +174,10 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
-  speaking: SpeakingState;
+  speaking: PracticeState;
+  speakingMock: MockState;
+  shadowing: ShadowingState;
+  pictures: PictureState;
   grammar: GrammarState;
 }
 
@@ -287,7 +293,10 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
-      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
+      speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
+      shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
+      pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
