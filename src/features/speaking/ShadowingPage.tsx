@@ -105,7 +105,7 @@ export function ShadowingPage() {
       <section className="spk-card">
         <MascotBubble mood="listen" size={88}>
           <h1 className="spk-home__title">Shadowing — eshiting va takrorlang</h1>
-          <p className="spk-mock__lead">
+          <p className="spk-lead">
             Native ovozdagi gapni tinglang, keyin xuddi shunday ohang va tezlikda takrorlang. Tarvi qaysi
             soʼzlar tushib qolganini koʼrsatadi.
           </p>

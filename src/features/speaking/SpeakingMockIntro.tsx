@@ -30,7 +30,7 @@ export function SpeakingMockIntro({
         <MascotBubble mood="teach" size={96}>
           <p className="spk-eyebrow">Toʼliq Speaking imtihoni</p>
           <h1 className="spk-home__title">Men examiner boʼlaman — xuddi imtihondagidek</h1>
-          <p className="spk-mock__lead">
+          <p className="spk-lead">
             Savollarni ovoz bilan beraman, siz toʼxtovsiz javob berasiz. Oxirida 4 mezon boʼyicha band va har
             bir javobga maslahat.
           </p>
