@@ -73,7 +73,8 @@ export function mockPartChip(part: SpeakingPart, name: string): string {
 
 /** Counted against the mock's own plan, so a shorter plan shows its true length. */
 export function resumeLabel(mock: Pick<SpeakingMock, "current" | "plan">): string {
-  return `Davom ettirish · ${mock.current + 1}/${mock.plan.length}`;
+  const length = mock.plan.length;
+  return `Davom ettirish · ${Math.min(mock.current + 1, length)}/${length}`;
 }
 
 export function mockSignalsLine(signals: SpeakingMockScore["signals"]): string {
