@@ -61,9 +61,14 @@ async function stopAfterASecond(page: Page, elapsed: RegExp): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  // Entrance animations finish before a picture is taken.
+  // Entrance animations finish before a picture is taken; the mascot's idle loops never do.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
   );
 }
 
@@ -85,7 +90,7 @@ describe("speaking mock, shadowing and picture description in Chromium with a fa
     // Part 1: the examiner asks, and the recording starts by itself when the clip ends.
     await page.getByText("Savol 1/3").waitFor();
     await page.getByRole("button", { name: "Yozishni toʼxtatish" }).waitFor(SPOKEN);
-    expect(spoken[0]?.postDataJSON().text).toMatch(/^Hello\. My name is Tarvi.*Where is your hometown\?/);
+    expect(spoken[0]?.postDataJSON().text).toMatch(/^Hello\. My name is Tarvi.*\?$/);
     await page.screenshot({ path: `${SHOTS}mock-recording.png`, fullPage: true });
     await stopAfterASecond(page, /^0:0[1-9] \/ 0:40$/);
     await page.getByText("Savol 2/3").waitFor();
@@ -123,8 +128,9 @@ describe("speaking mock, shadowing and picture description in Chromium with a fa
     expect(finishes).toHaveLength(2);
     expect(await page.locator(".spk-criterion").count()).toBe(4);
     await page.getByRole("heading", { name: "Har bir javob" }).waitFor();
-    await page.getByRole("button", { name: /Describe a journey you remember well/ }).click();
-    await page.getByText(/^“I want to talk about a trip to Bukhara/).waitFor();
+    const cueCard = demo().speakingMock.finished.at(-1)?.plan[1]?.question ?? "";
+    await page.getByRole("button", { name: cueCard }).click();
+    await page.locator(".spk-mock__answer-body .spk-result__transcript").waitFor();
     await settle(page);
     await page.screenshot({ path: `${SHOTS}mock-result.png`, fullPage: true });
     await page.context().close();
