@@ -61,6 +61,7 @@ async function stopAfterASecond(page: Page, elapsed: RegExp): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
+  await page.locator(".tv-celebration").waitFor({ state: "detached", timeout: 15_000 });
   // Entrance animations finish before a picture is taken; the mascot's idle loops never do.
   await page.evaluate(() =>
     Promise.all(

@@ -83,9 +83,11 @@ export function SpeakingMockIntro({
             {history.map((entry) => (
               <li key={entry.id} className="spk-chip spk-mock__past">
                 <span
-                  className="spk-mock__past-band"
-                  style={{ color: speakingBandColour(entry.overall_band ?? 0) }}
-                >
+                  className="spk-mock__past-dot"
+                  style={{ background: speakingBandColour(entry.overall_band ?? 0) }}
+                  aria-hidden="true"
+                />
+                <span className="spk-mock__past-band">
                   {typeof entry.overall_band === "number" ? entry.overall_band.toFixed(1) : "—"}
                 </span>{" "}
                 {entry.created_at.slice(5, 10)}
