@@ -31,6 +31,7 @@ import { type ShadowingState, seedShadowingState } from "./shadowing";
 import { type PracticeState, seedPracticeState } from "./speaking-answers";
 import { type MockState, seedMockState } from "./speaking-mock";
 import { type PictureState, seedPictureState } from "./speaking-pictures";
+import { type GamesState, newGamesState } from "./word-games";
 
 export interface AppliedReview {
   review_id: string;
@@ -178,6 +179,8 @@ export interface Learner {
   speakingMock: MockState;
   shadowing: ShadowingState;
   pictures: PictureState;
+  /** Word-game records and sessions, dictation sets and saves of the timed games. */
+  games: GamesState;
   grammar: GrammarState;
 }
 
@@ -297,6 +300,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
       shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
+      games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
     });
   }
