@@ -17,14 +17,14 @@ import {
 } from "../../practice/speaking-ui";
 import { type TtsHandle, useTts } from "../../practice/use-tts";
 import { Button } from "../../ui/Button";
-import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
-import { Mascot, MascotBubble } from "../../ui/mascot";
+import { MascotBubble } from "../../ui/mascot";
 import { PronunciationPanel } from "./PronunciationPanel";
 import { goodWords, recordingBar, usedTally } from "./picture-helpers";
 import { pictureSpeakingApi } from "./speaking-api";
 import { scrollToTop } from "./speaking-page-support";
 import type { PictureAttempt, SpeakingPicture, SpeakingPictureList } from "./speaking-records";
+import { TakeSendState } from "./TakeSendState";
 import { useTakeUpload } from "./use-take-upload";
 
 export interface PictureDescriptionProps {
@@ -83,21 +83,15 @@ export function PictureDescription({ picture, timing, onBack, onNext }: PictureD
         <PictureResult picture={picture} result={result} tts={tts} onNext={onNext} onAgain={upload.reset} />
       ) : isMicProblem(status) ? (
         <MicProblemPanel status={status} onRetry={() => void recorder.start()} />
-      ) : sending ? (
-        <section className="spk-card spk-answer__sending" role="status">
-          <Mascot mood="thinking" size={72} />
-          <p className="spk-answer__title">Tarvi tasviringizni tahlil qilmoqda…</p>
-        </section>
-      ) : error !== null ? (
-        <section className="spk-card shd-error">
-          <ErrorPanel message={error} />
-          <div className="spk-actions">
-            <Button onClick={upload.resend}>Qayta yuborish</Button>
-            <Button variant="outline" onClick={upload.reset}>
-              🔁 Qayta yozish
-            </Button>
-          </div>
-        </section>
+      ) : sending || error !== null ? (
+        <TakeSendState
+          sending={sending}
+          sendingText="Tarvi tasviringizni tahlil qilmoqda…"
+          mascotSize={72}
+          error={error}
+          onResend={upload.resend}
+          onRecordAgain={upload.reset}
+        />
       ) : (
         <section className="spk-card spk-answer__record">
           <p className="spk-answer__time" aria-live="off">

@@ -18,9 +18,8 @@ import {
 import { useTts } from "../../practice/use-tts";
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
-import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
-import { Mascot, MascotBubble, type MascotMood } from "../../ui/mascot";
+import { MascotBubble, type MascotMood } from "../../ui/mascot";
 import { LiveLine } from "../grammar/LiveLine";
 import { PronunciationPanel } from "./PronunciationPanel";
 import { RadioChips } from "./RadioChips";
@@ -33,6 +32,7 @@ import {
 } from "./shadowing-helpers";
 import { shadowingApi } from "./speaking-api";
 import type { ShadowingAttempt, ShadowingCatalogue, ShadowingSet } from "./speaking-records";
+import { TakeSendState } from "./TakeSendState";
 import { useTakeUpload } from "./use-take-upload";
 
 export interface ShadowingPlayerProps {
@@ -195,21 +195,15 @@ export function ShadowingPlayer({ set, catalogue, onBack, onAccuracy }: Shadowin
 
       {!result && isMicProblem(status) ? (
         <MicProblemPanel status={status} onRetry={() => void recorder.start()} />
-      ) : sending ? (
-        <section className="spk-card spk-answer__sending" role="status">
-          <Mascot mood="thinking" size={64} />
-          <p className="spk-answer__title">Solishtirilmoqda…</p>
-        </section>
-      ) : error !== null ? (
-        <section className="spk-card shd-error">
-          <ErrorPanel message={error} />
-          <div className="spk-actions">
-            <Button onClick={upload.resend}>Qayta yuborish</Button>
-            <Button variant="outline" onClick={upload.reset}>
-              🔁 Qayta yozish
-            </Button>
-          </div>
-        </section>
+      ) : sending || error !== null ? (
+        <TakeSendState
+          sending={sending}
+          sendingText="Solishtirilmoqda…"
+          mascotSize={64}
+          error={error}
+          onResend={upload.resend}
+          onRecordAgain={upload.reset}
+        />
       ) : result ? (
         <ShadowingResult
           result={result}

@@ -3,10 +3,10 @@ import { useState } from "react";
 import { Link } from "react-router";
 import { speakingBandColour } from "../../practice/speaking-ui";
 import type { TtsHandle } from "../../practice/use-tts";
-import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { Mascot, type MascotMood } from "../../ui/mascot";
+import { CriterionCard } from "./CriterionCard";
 import { mockSignalsLine } from "./mock-helpers";
 import { PronunciationPanel } from "./PronunciationPanel";
 import { SPEAKING_CRITERIA, type SpeakingMock, type SpeakingMockScore } from "./speaking-records";
@@ -51,28 +51,13 @@ export function SpeakingMockResult({ mock, result, tts, onNewMock }: SpeakingMoc
           const value = result.criteria[criterion.key]?.band ?? 0;
           const comment = result.criteria[criterion.key]?.comment_uz;
           return (
-            <li
+            <CriterionCard
               key={criterion.key}
-              className="spk-card spk-criterion"
-              style={{ animationDelay: `${i * 90}ms` }}
-            >
-              <div className="spk-criterion__head">
-                <div>
-                  <h3 className="spk-criterion__title">
-                    {criterion.uz}
-                    {criterion.key === "pronunciation" && <Badge tone="warn">taxminiy</Badge>}
-                  </h3>
-                  <p className="spk-criterion__en">{criterion.en}</p>
-                </div>
-                <p className="spk-criterion__band" style={{ color: speakingBandColour(value) }}>
-                  {value.toFixed(1)}
-                </p>
-              </div>
-              <div className="spk-criterion__bar" aria-hidden="true">
-                <span style={{ width: `${(value / 9) * 100}%`, background: speakingBandColour(value) }} />
-              </div>
-              {comment && <p className="spk-criterion__comment">{comment}</p>}
-            </li>
+              criterion={criterion}
+              band={value}
+              comment={comment}
+              order={i}
+            />
           );
         })}
       </ul>

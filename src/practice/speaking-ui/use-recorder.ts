@@ -104,10 +104,9 @@ export function useRecorder(cap: number): RecorderHandle {
     if (recorder && recorder.state !== "inactive") recorder.stop();
   }, []);
 
-  const cancel = useCallback(() => {
-    starts.current += 1;
+  /** Ends the running take without keeping it: released first, so the stop handler sees that it has gone. */
+  const abandonTake = useCallback(() => {
     const held = take.current;
-    // Released first, so the stop handler sees that the take has gone and keeps nothing.
     release();
     if (held?.recorder && held.recorder.state !== "inactive") {
       try {
@@ -117,11 +116,16 @@ export function useRecorder(cap: number): RecorderHandle {
       }
     }
     dropTake();
+  }, [dropTake, release]);
+
+  const cancel = useCallback(() => {
+    starts.current += 1;
+    abandonTake();
     setRecording(null);
     setSeconds(0);
     const now = statusRef.current;
     if (now === "recording" || now === "requesting" || now === "recorded") setStatus("idle");
-  }, [dropTake, release, setStatus]);
+  }, [abandonTake, setStatus]);
 
   const startMeter = useCallback((held: Take) => {
     try {
@@ -226,19 +230,9 @@ export function useRecorder(cap: number): RecorderHandle {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const held = take.current;
-      // Stopped without a take: the stop handler sees that the take has gone.
-      release();
-      if (held?.recorder && held.recorder.state !== "inactive") {
-        try {
-          held.recorder.stop();
-        } catch {
-          // Already stopped.
-        }
-      }
-      dropTake();
+      abandonTake();
     };
-  }, [dropTake, release]);
+  }, [abandonTake]);
 
   return useMemo(
     () => ({ status, seconds, level, recording, start, stop, discard, cancel }),
