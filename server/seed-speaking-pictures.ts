@@ -48,7 +48,7 @@ export const SEED_PICTURES: readonly SeedPicture[] = [
     unclear: {
       word: "fountain",
       ipa: "/ˈfaʊn.tɪn/",
-      tip_uz: "Ikki boʼgʼin: «FAUN-tin»; oxiridagi «ai» ni choʼzmang.",
+      tip_uz: "Ikki boʼgʼin: «FAUN-tin»; oxiridagi «ain» qisqa «in» boʼlib oʼqiladi.",
     },
     feedback: {
       feedback_uz:
@@ -79,15 +79,15 @@ export const SEED_PICTURES: readonly SeedPicture[] = [
     unclear: null,
     feedback: {
       feedback_uz:
-        "Odamlar nima qilayotganini yaxshi aytdingiz, «together» soʼzi oʼrinli. Tasvirni kengaytirish uchun choynak, lavabo va javonlarni ham tilga oling — shunda tasviringiz 30 soniyani toʼldiradi.",
+        "Odamlar nima qilayotganini yaxshi aytdingiz, «together» soʼzi oʼrinli. Tasvirni kengaytirish uchun choynak, rakovina va javonlarni ham tilga oling — shunda tasviringiz 30 soniyani toʼldiradi.",
       good_words: ["together"],
       suggestions: [
         { word: "kettle", example: "The kettle on the cooker is just starting to boil." },
         { word: "sink", example: "There is a pile of clean plates next to the sink." },
-        { word: "cupboard", example: "Some jars of spices are standing on a shelf above the cupboard." },
+        { word: "cupboard", example: "The plates are kept in the cupboard above the worktop." },
       ],
       model_answer:
-        "The picture shows a mother and her son cooking together in a bright, tidy kitchen. The mother, who is wearing a green apron, is stirring soup in a saucepan, while the boy is carefully cutting carrots on a wooden chopping board. Behind them there is a tall fridge covered with a few drawings, and a kettle is boiling on the cooker. Clean plates are drying next to the sink under the window. It looks like an ordinary evening, and they both seem to be enjoying the time they spend together.",
+        "The picture shows a mother and her son cooking together in a bright, tidy kitchen. The mother, who is wearing a green apron, is stirring soup in a saucepan, while the boy is carefully cutting carrots on a wooden chopping board. Behind them there is a tall fridge with a child's drawing on it, and a kettle is boiling on the cooker. Clean plates are drying next to the sink under the window. It looks like an ordinary evening, and they both seem to be enjoying the time they spend together.",
     },
     seededAttempts: 0,
   },
