@@ -60,8 +60,13 @@ async function stopAfterASecond(page: Page, elapsed: RegExp): Promise<void> {
   await page.getByRole("button", { name: "Yozishni toʼxtatish" }).click();
 }
 
-async function settle(page: Page): Promise<void> {
+/** The celebration of a finished task shows (it loads on demand) and goes. */
+async function pastCelebration(page: Page): Promise<void> {
+  await page.locator(".tv-celebration").waitFor({ timeout: 15_000 });
   await page.locator(".tv-celebration").waitFor({ state: "detached", timeout: 15_000 });
+}
+
+async function settle(page: Page): Promise<void> {
   // Entrance animations finish before a picture is taken; the mascot's idle loops never do.
   await page.evaluate(() =>
     Promise.all(
@@ -132,6 +137,7 @@ describe("speaking mock, shadowing and picture description in Chromium with a fa
     const cueCard = demo().speakingMock.finished.at(-1)?.plan[1]?.question ?? "";
     await page.getByRole("button", { name: cueCard }).click();
     await page.locator(".spk-mock__answer-body .spk-result__transcript").waitFor();
+    await pastCelebration(page);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}mock-result.png`, fullPage: true });
     await page.context().close();
@@ -211,6 +217,7 @@ describe("speaking mock, shadowing and picture description in Chromium with a fa
     await page.getByRole("heading", { name: "+ Ishlatsa boʼlardi" }).waitFor();
     await page.getByRole("heading", { name: "⭐ Band 7 tasvir namunasi" }).waitFor();
     expect(uploads).toHaveLength(1);
+    await pastCelebration(page);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}picture-result.png`, fullPage: true });
 
