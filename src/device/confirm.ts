@@ -1,12 +1,12 @@
 /**
- * The blocking yes-or-no question before a step that cannot be undone. The
- * phone shell's web view shows the same native dialog as the browser, so one
- * call serves both; where no dialog can be shown the answer is no.
+ * The blocking yes-or-no question before a step that cannot be undone. In
+ * the phone shell the web view shows it as the system's own dialog.
  */
 export function confirmAction(question: string): boolean {
   try {
-    return typeof window.confirm === "function" && window.confirm(question);
+    return window.confirm(question);
   } catch {
+    // A frame that may not show dialogs answers no.
     return false;
   }
 }
