@@ -1,4 +1,4 @@
-/** axe's WCAG 2 A and AA rules over a page as it stands, keeping the serious and critical findings. */
+/** axe's WCAG 2 A and AA rules over the page as it stands: the serious and critical findings. */
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 
@@ -43,4 +43,11 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
         })),
       );
   });
+}
+
+/** One line per finding, for a failure message that says where to look. */
+export async function findingLines(page: Page, where: string): Promise<string[]> {
+  return (await seriousFindings(page)).map(
+    (f) => `${where}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`,
+  );
 }
