@@ -27,6 +27,7 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
 
 export interface AppliedReview {
@@ -97,12 +98,27 @@ export interface GrammarAttempt {
   application_feedback: unknown;
 }
 
+/** A mastery test as graded the first time; a grade sent again for the attempt answers the same. */
+export interface MasteryGradeRecord {
+  completed: boolean;
+  percent: number;
+  correct: number;
+  total: number;
+  details: { id: number; correct: boolean; answer: string; explanation_uz: string }[];
+}
+
 export interface GrammarState {
   attempts: Map<string, GrammarAttempt>;
   /** The attempt the lesson opens with, by topic id. */
   current: Map<string, string>;
   /** Attempts made so far; numbers each new one. */
   made: number;
+  /** The topics worked on, by id. */
+  topics: Map<string, TopicStanding>;
+  /** First grades, by attempt id. */
+  grades: Map<string, MasteryGradeRecord>;
+  /** Hard locks: the levels opened by a level test, by level; null when every level up to the learner's is open. */
+  levels: Map<string, LevelStanding> | null;
 }
 
 export interface Learner {
@@ -259,7 +275,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       certificates: user.certificates.map(certificate),
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
-      grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      grammar: grammarState(user.account.id),
     });
   }
   return {
@@ -270,6 +286,18 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     drillReports: seedDrillReports(start),
     rerollUnavailable: false,
     lastCertificateId,
+  };
+}
+
+function grammarState(accountId: number): GrammarState {
+  const seed = grammarCourseSeed(accountId);
+  return {
+    attempts: new Map(),
+    current: new Map(),
+    made: 0,
+    topics: new Map(Object.entries(seed.topics)),
+    grades: new Map(),
+    levels: seed.hard_locks ? new Map() : null,
   };
 }
 
