@@ -22,8 +22,13 @@ async function signedIn(username = "demo"): Promise<Page> {
   return page;
 }
 
-/** What the learner sees on the phone's screen now. */
+/** What the learner sees on the phone's screen once the entry motions have run (loops keep going). */
 async function view(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: `${SHOTS}${name}.png` });
 }
 
