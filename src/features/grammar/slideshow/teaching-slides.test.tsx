@@ -20,7 +20,7 @@ function teaching(fields: Partial<LessonTeaching> = {}): LessonTeaching {
 
 const example = (n: number) => ({ en: `Example ${n}.`, uz: `Misol ${n}.`, note_uz: "" });
 const keys = (steps: readonly { key: string }[]) => steps.map((step) => step.key);
-const sayText = (step: TalkStep) => render(<>{step.say}</>).container.textContent;
+const sayText = (step: TalkStep) => render(<p>{step.say}</p>).container.textContent;
 
 describe("buildTeachingSlides", () => {
   it("explains from the usage paragraphs when the lesson has no explanation", () => {
