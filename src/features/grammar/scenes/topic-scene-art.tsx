@@ -469,19 +469,19 @@ function Relatives() {
 function WordOrder() {
   return (
     <g>
-      <WordTile className="ts-wordorder-first" x={14} y={40} width={40} fill={P.blue} label="She" />
-      <WordTile className="ts-wordorder-rest" x={60} y={40} width={46} fill={P.green} label="reads" />
-      <WordTile className="ts-wordorder-rest" x={112} y={40} width={36} fill={P.purple} label="books" />
+      <WordTile className="ts-wordorder-first" x={10} y={40} width={40} fill={P.blue} label="She" />
+      <WordTile className="ts-wordorder-rest" x={56} y={40} width={46} fill={P.green} label="reads" />
+      <WordTile className="ts-wordorder-rest" x={108} y={40} width={46} fill={P.purple} label="books" />
     </g>
   );
 }
 
 function PartsOfSpeech() {
   const tiles: [number, number, string, string][] = [
-    [18, 24, P.blue, "noun"],
-    [86, 24, P.red, "verb"],
-    [18, 56, P.yellow, "adjective"],
-    [86, 56, P.green, "adverb"],
+    [12, 24, P.blue, "noun"],
+    [84, 24, P.red, "verb"],
+    [12, 56, P.yellow, "adjective"],
+    [84, 56, P.green, "adverb"],
   ];
   return (
     <g>
@@ -492,7 +492,7 @@ function PartsOfSpeech() {
           style={delay(index * 0.6)}
           x={x}
           y={y}
-          width={56}
+          width={64}
           fill={fill}
           label={label}
         />
