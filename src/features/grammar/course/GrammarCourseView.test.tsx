@@ -141,6 +141,35 @@ describe("which screen the page shows", () => {
     }
   });
 
+  it.each<[string, GrammarCurriculum, string, string, string | null]>([
+    ["a next topic", course(), "Have got", "A1 · Poydevor", "Davom etish"],
+    [
+      "a locked level after the open ones",
+      {
+        ...course({ locked: true }),
+        topics: course().topics.map((t) => ({ ...t, completed: t.level === "A1" })),
+        completed: 3,
+      },
+      "A1 daraja testi",
+      "A1 darslari tugadi. Testdan oʼting va A2 darajasini oching.",
+      "Boss bilan jang",
+    ],
+    [
+      "nothing left",
+      { ...course(), topics: course().topics.map((t) => ({ ...t, completed: true })), completed: 4 },
+      "Barcha mavzular yakunlangan!",
+      "Ajoyib natija — istalgan darsni takrorlang.",
+      null,
+    ],
+  ])("heads the course with %s", async (_, one, heading, line, button) => {
+    api.curriculum.mockResolvedValue(one);
+    mount("/grammar");
+    expect(await screen.findByRole("heading", { level: 1, name: heading })).toBeInTheDocument();
+    expect(screen.getByText(line)).toBeInTheDocument();
+    for (const label of ["Davom etish", "Boss bilan jang", "Birinchi darsni boshlash"])
+      expect(screen.queryByRole("button", { name: label }) !== null).toBe(label === button);
+  });
+
   it("names a topic that is not in the course, and leads back", async () => {
     mount("/grammar?topic=a1-nothing");
     expect(await screen.findByText("Bu grammatika mavzusi topilmadi.")).toBeInTheDocument();
