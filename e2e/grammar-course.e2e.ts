@@ -68,9 +68,12 @@ describe("the grammar course as the demo learner", () => {
       .waitFor();
     expect(await page.getByText("👑 3/101 dars").count()).toBe(1);
     await view(page, "course-top");
-    await page
-      .getByRole("button", { name: /, oʼzlashtirilgan, 1 ta toj, zaiflashgan/ })
-      .scrollIntoViewIfNeeded();
+    // The path brings the current node into view by itself.
+    await page.waitForFunction(() => {
+      const node = document.querySelector(".path-node--current")?.getBoundingClientRect();
+      return node !== undefined && node.top > 0 && node.bottom < window.innerHeight;
+    });
+    await page.getByRole("button", { name: /, oʼzlashtirilgan, 1 ta toj, zaiflashgan/ }).waitFor();
     await view(page, "course-path");
 
     await page.getByRole("button", { name: "Davom etish" }).click();
