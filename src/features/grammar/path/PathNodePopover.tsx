@@ -49,8 +49,7 @@ export function PathNodePopover({
       <div className="path-popover" role="dialog" aria-label={topic.title} style={style}>
         <p className="path-popover__title">{topic.title}</p>
         <p className="path-popover__line">
-          {topic.level} darajasi hali yopiq. Oldingi darajani tugatib testdan oʼting yoki shu darajani hoziroq
-          tekshirib koʼring.
+          {`${topic.level} darajasi hali yopiq. Oldingi darajani tugatib testdan oʼting yoki shu darajani hoziroq tekshirib koʼring.`}
         </p>
         <Link className="path-popover__link path-popover__link--strong" to={levelTestPath(topic.level)}>
           <span aria-hidden="true">🎯</span> Bu darajani tekshirib koʼrish
