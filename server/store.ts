@@ -25,6 +25,7 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
 import { type ShadowingState, seedShadowingState } from "./shadowing";
 import { type PracticeState, seedPracticeState } from "./speaking-answers";
@@ -101,12 +102,27 @@ export interface GrammarAttempt {
   application_feedback: unknown;
 }
 
+/** A mastery test as graded the first time; a grade sent again for the attempt answers the same. */
+export interface MasteryGradeRecord {
+  completed: boolean;
+  percent: number;
+  correct: number;
+  total: number;
+  details: { id: number; correct: boolean; answer: string; explanation_uz: string }[];
+}
+
 export interface GrammarState {
   attempts: Map<string, GrammarAttempt>;
   /** The attempt the lesson opens with, by topic id. */
   current: Map<string, string>;
   /** Attempts made so far; numbers each new one. */
   made: number;
+  /** The topics worked on, by id. */
+  topics: Map<string, TopicStanding>;
+  /** First grades, by attempt id. */
+  grades: Map<string, MasteryGradeRecord>;
+  /** Hard locks: the levels opened by a level test, by level; null when every level up to the learner's is open. */
+  levels: Map<string, LevelStanding> | null;
 }
 
 /** A checked question-type drill, under the client's attempt id. */
@@ -340,7 +356,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
-      grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      grammar: grammarState(user.account.id),
     });
   }
   return {
@@ -356,6 +372,18 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+  };
+}
+
+function grammarState(accountId: number): GrammarState {
+  const seed = grammarCourseSeed(accountId);
+  return {
+    attempts: new Map(),
+    current: new Map(),
+    made: 0,
+    topics: new Map(Object.entries(seed.topics)),
+    grades: new Map(),
+    levels: seed.hard_locks ? new Map() : null,
   };
 }
 
