@@ -14,6 +14,8 @@ vi.mock("./layout/AppLayout", () => ({
     </div>
   ),
 }));
+// The today page loads its own data; here only its place in the table counts.
+vi.mock("../features/home/TodayPage", () => ({ TodayPage: () => <h2>Bugun</h2> }));
 vi.mock("../features/reading/QuestionTypesPage", () => ({
   QuestionTypesPage: () => <p>question types list</p>,
   DrillPage: () => <p>drill {useParams().kind}</p>,
@@ -23,6 +25,8 @@ vi.mock("../features/mock/MockPage", () => ({
 }));
 // The tutor page loads the learner's summary first; here it only has to be the page of its path.
 vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</h2> }));
+// So does the grammar page, which loads the learner's curriculum.
+vi.mock("../features/grammar/GrammarPage", () => ({ GrammarPage: () => <h2>Grammar</h2> }));
 
 function Where() {
   const location = useLocation();
