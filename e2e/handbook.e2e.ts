@@ -29,6 +29,17 @@ async function workerInControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
 }
 
+/** Every path the worker's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}
+
 async function setTheme(page: Page, theme: "light" | "dark"): Promise<void> {
   await page.evaluate((value) => document.documentElement.setAttribute("data-theme", value), theme);
 }
@@ -114,6 +125,24 @@ describe("the rule handbook in Chromium", () => {
     await page.context().close();
   });
 
+  it("shows the compact list on the grammar page when the server is cut off", async () => {
+    const page = await signedIn();
+    // The app opens without the server only for an account this device has seen.
+    await page.goto("/today");
+    await page.waitForFunction(() => localStorage.getItem("_tarvilo_acc") !== null);
+    await cutServerOff(page);
+    await page.goto("/grammar");
+    await page.getByRole("heading", { name: "Internetsiz rejim" }).waitFor();
+    await page.getByRole("searchbox", { name: "Qoidalardan qidirish" }).waitFor();
+    expect(await page.getByRole("heading", { name: "Qoidalar kitobi" }).count()).toBe(0);
+    expect(await rows(page).count()).toBe(101);
+    await saveScreenshot(page, "grammar-offline-handbook-phone.png");
+    await rows(page).first().click();
+    await topicHeading(page).waitFor();
+    expect(page.url()).toMatch(/\/grammar\/handbook\/a1-parts-of-speech$/);
+    await page.context().close();
+  });
+
   it.each([
     ["desktop light", DESKTOP, "light"],
     ["desktop dark", DESKTOP, "dark"],
@@ -183,9 +212,15 @@ describe("the offline grammar reader in Chromium", () => {
 
   it("opens the handbook and the topics read before without a connection", async () => {
     const page = await signedIn();
-    await page.goto("/grammar/handbook");
+    await page.goto("/today");
     await workerInControl(page);
-    await page.getByRole("heading", { name: "Qoidalar kitobi" }).waitFor();
+    // The grammar page warms the handbook's data while online; the worker keeps it.
+    await page.goto("/grammar");
+    await expect
+      .poll(() => cachedPaths(page).then((paths) => paths.some((path) => /grammar-handbook/.test(path))), {
+        timeout: 20_000,
+      })
+      .toBe(true);
     await page.goto("/offline/grammar");
     await page.locator(".og-entry").nth(2).click();
     await page.getByRole("heading", { name: "Tushuntirish" }).waitFor();
