@@ -1,8 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import type { PhotoUpload } from "./photo-words";
 import {
   type Account,
   type CertificateSeed,
@@ -150,6 +152,8 @@ export interface Learner {
   year: YearSeed | null;
   speaking: SpeakingState;
   grammar: GrammarState;
+  /** The pictures sent for words from a photo, oldest first. */
+  photoUploads: PhotoUpload[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -190,6 +194,8 @@ export interface Store {
   drillReports: DrillReport[];
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** Words from a photo: the feature as a whole, and its text reading. */
+  photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
 }
@@ -260,6 +266,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      photoUploads: [],
     });
   }
   return {
@@ -269,6 +276,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     sessions: new Map(),
     drillReports: seedDrillReports(start),
     rerollUnavailable: false,
+    photoWords: { enabled: true, ocr: true },
     lastCertificateId,
   };
 }
