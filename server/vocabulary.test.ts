@@ -39,7 +39,9 @@ describe("words from a photo", () => {
     expect(res.status).toBe(200);
     expect(res.body.ocr_available).toBe(true);
     expect((res.body.words as string[]).some((word) => word.includes(" "))).toBe(true);
-    expect(store.learners.get(1)?.photoUploads).toEqual([{ width: 1600, height: 1200, bytes: jpegHeader(1600, 1200).length }]);
+    expect(store.learners.get(1)?.photoUploads).toEqual([
+      { width: 1600, height: 1200, bytes: jpegHeader(1600, 1200).length },
+    ]);
   });
 
   it.each([
