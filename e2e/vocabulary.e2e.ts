@@ -60,9 +60,11 @@ async function recall(page: Page): Promise<string> {
   return word;
 }
 
+/** The whole page at both widths, and what the phone's screen shows of it. */
 async function shootBoth(page: Page, name: string): Promise<void> {
   await page.setViewportSize(PHONE);
   await saveScreenshot(page, `${name}-phone.png`);
+  await page.screenshot({ path: `.e2e-artifacts/${name}-phone-screen.png` });
   await page.setViewportSize(DESKTOP);
   await saveScreenshot(page, `${name}-desktop.png`);
   await page.setViewportSize(PHONE);

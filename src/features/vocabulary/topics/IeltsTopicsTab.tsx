@@ -42,7 +42,12 @@ function TopicTile({
           <span>{total} soʼz</span>
           <span className={full ? "topic-tile__saved is-full" : "topic-tile__saved"}>{done} saqlangan</span>
         </span>
-        <ProgressBar value={Math.round((done / total) * 100)} tone={full ? "ok" : "brand"} size="sm" />
+        <ProgressBar
+          value={Math.round((done / total) * 100)}
+          tone={full ? "ok" : "brand"}
+          size="sm"
+          label={`${topic.title}: ${done} / ${total} saqlangan`}
+        />
       </button>
     </li>
   );
