@@ -6,6 +6,8 @@ export default defineConfig({
   define: { __API_ORIGIN__: JSON.stringify("") },
   test: {
     globals: true,
+    // Whole flows (the wizard, a lesson) take a few seconds when every core is busy.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -10,6 +10,7 @@ import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
 import { economyRoutes } from "./routes/economy";
+import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
@@ -17,8 +18,11 @@ import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
+import { readingDrillRoutes } from "./routes/reading-drills";
+import { skimmingRoutes } from "./routes/skimming";
 import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
+import { wordGamesRoutes } from "./routes/word-games";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -28,10 +32,13 @@ export interface StandInOptions {
   demo?: DemoCredentials;
   /** Folder of the built client; without it only the API is served. */
   clientRoot?: string;
+  /** How long a skimming round shows its passage, in seconds. */
+  skimReadSeconds?: number;
 }
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; store: Store } {
   const store = createStore(options.demo ?? DEFAULT_DEMO);
+  if (options.skimReadSeconds !== undefined) store.skimReadSeconds = options.skimReadSeconds;
   const app = new Hono();
 
   app.use("/api/*", compress());
@@ -51,12 +58,16 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/speaking", speakingRoutes());
+  signedIn.route("/reading-drills", readingDrillRoutes());
+  signedIn.route("/skimming", skimmingRoutes(store));
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
+  signedIn.route("/word-games", wordGamesRoutes());
+  signedIn.route("/games", gamesRoutes());
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

@@ -15,7 +15,13 @@ if (!existsSync(clientRoot)) {
   console.warn("dist/ is missing: run `npm run build` first; serving the API only.");
 }
 
-const { app } = createStandIn({ demo, clientRoot });
+const skimSeconds = Number(process.env.TARVILO_SKIM_READ_SECONDS);
+const skimReadSeconds = Number.isFinite(skimSeconds) && skimSeconds > 0 ? skimSeconds : undefined;
+const { app } = createStandIn({
+  demo,
+  clientRoot,
+  ...(skimReadSeconds === undefined ? {} : { skimReadSeconds }),
+});
 serve({ fetch: app.fetch, port }, (info) => {
   console.log(`Tarvilo is running at http://localhost:${info.port}/`);
   // A password chosen through the environment is not echoed back.

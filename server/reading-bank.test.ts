@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { numberedGroups } from "./reading-questions";
+import { READING_BANK } from "./seed-reading-bank";
+import type { Keyed } from "./seed-reading-model";
 import { signedInClient } from "./test-client";
 
 const TEST = "/api/reading-bank/honeybee-dance";
@@ -11,7 +14,7 @@ async function learner() {
 }
 
 describe("stand-in reading bank", () => {
-  it("lists the seeded test with no best score before a check", async () => {
+  it("lists the seeded tests with no best score before a check", async () => {
     const { send } = await learner();
     expect((await send("GET", "/api/reading-bank")).body).toEqual({
       tests: [
@@ -22,6 +25,24 @@ describe("stand-in reading bank", () => {
           title: "The Language of the Hive",
           question_count: 5,
           minutes: expect.any(Number),
+          best: null,
+        },
+        {
+          id: "practice-test-2",
+          kind: "full",
+          label: "Practice Test 2",
+          title: expect.any(String),
+          question_count: 40,
+          minutes: 60,
+          best: null,
+        },
+        {
+          id: "aral-sea",
+          kind: "passage",
+          label: expect.any(String),
+          title: "The Shrinking of the Aral Sea",
+          question_count: 13,
+          minutes: 20,
           best: null,
         },
       ],
@@ -143,7 +164,36 @@ describe("stand-in reading bank", () => {
     const id = (await demo.send("POST", `${TEST}/submit`, { attempt: "mine", answers: KEY })).body.id;
     const admin = signedInClient(demo.standIn);
     await admin.login("admin");
-    expect((await admin.send("GET", "/api/reading-bank")).body.tests).toMatchObject([{ best: null }]);
+    expect((await admin.send("GET", "/api/reading-bank")).body.tests).toMatchObject([
+      { best: null },
+      { best: null },
+      { best: null },
+    ]);
     expect((await admin.send("GET", `/api/reading-bank/attempts/${id}`)).status).toBe(404);
+  });
+});
+
+describe("the stand-in's full test", () => {
+  it("gives three parts of 13, 13 and 14 questions and checks the whole key as 40 of 40, band 9", async () => {
+    const { send } = await learner();
+    const test = (await send("GET", "/api/reading-bank/practice-test-2")).body;
+    expect((test.parts as { questions: number[] }[]).map((p) => p.questions.length)).toEqual([13, 13, 14]);
+    const full = READING_BANK.find((t) => t.id === "practice-test-2");
+    if (!full) throw new Error("no full test");
+    const answers: Record<string, string | string[]> = {};
+    for (const { group, numbers } of numberedGroups(full)) {
+      const keys = (group.items as Keyed[]).map((item) => item.answer);
+      if (group.kind === "choose_two") answers[numbers.join("_")] = [...keys].reverse();
+      else
+        numbers.forEach((n, i) => {
+          answers[String(n)] = ` ${keys[i]?.toUpperCase()} `;
+        });
+    }
+    const { body } = await send("POST", "/api/reading-bank/practice-test-2/submit", {
+      attempt: "full-key",
+      answers,
+      duration_seconds: 3000,
+    });
+    expect(body).toMatchObject({ correct: 40, total: 40, band: 9, duration_seconds: 3000 });
   });
 });

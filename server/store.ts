@@ -30,6 +30,7 @@ import {
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type GamesState, newGamesState } from "./word-games";
 
 export interface AppliedReview {
   review_id: string;
@@ -59,7 +60,8 @@ export interface ReadingResult {
   id: number;
   correct: number;
   total: number;
-  band: number | null;
+  /** Tests only; drills have none. */
+  band?: number | null;
   duration_seconds: number;
   xp_awarded: number;
   answers: ReadingAnswers;
@@ -107,6 +109,25 @@ export interface GrammarState {
   made: number;
 }
 
+/** A checked question-type drill, under the client's attempt id. */
+export interface DrillAttempt {
+  attempt: string;
+  drill_id: string;
+  kind: string;
+  result: ReadingResult;
+}
+
+/** A skimming round under the session id the client made. */
+export interface SkimRoundState {
+  session: string;
+  round_id: string;
+  started_at: number;
+  read_seconds: number;
+  /** The learner's picks once submitted, else null. */
+  picks: (number | null)[] | null;
+  xp_awarded: number;
+}
+
 export interface Learner {
   account: Account;
   onboarding: OnboardingStatus;
@@ -140,6 +161,9 @@ export interface Learner {
   todayTasks: DailyTask[];
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
+  /** Oldest first. */
+  drillAttempts: DrillAttempt[];
+  skimRounds: Map<string, SkimRoundState>;
   /** Diagnostic tests handed out, by attempt id: how many listening questions each holds. */
   diagnostics: Map<string, number>;
   /** Today's new words, made on the first ask of the day. */
@@ -151,6 +175,8 @@ export interface Learner {
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
   speaking: SpeakingState;
+  /** Word-game records and sessions, dictation sets and saves of the timed games. */
+  games: GamesState;
   grammar: GrammarState;
   /** The pictures sent for words from a photo, oldest first. */
   photoUploads: PhotoUpload[];
@@ -198,7 +224,11 @@ export interface Store {
   photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
+  /** How long a skimming round shows its passage. */
+  skimReadSeconds: number;
 }
+
+export const DEFAULT_SKIM_READ_SECONDS = 60;
 
 export function createStore(demo: DemoCredentials, start = new Date()): Store {
   const learners = new Map<number, Learner>();
@@ -259,12 +289,15 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
       readingAttempts: [],
+      drillAttempts: [],
+      skimRounds: new Map(),
       diagnostics: new Map(),
       daily: null,
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
       photoUploads: [],
     });
@@ -278,6 +311,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     photoWords: { enabled: true, ocr: true },
     lastCertificateId,
+    skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
   };
 }
 

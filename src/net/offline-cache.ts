@@ -30,6 +30,9 @@ export interface CachedWord {
 }
 
 const DUE_LIST_PREFIX = "/api/progress/vocabulary/due";
+/** A reading test in progress and the open skimming round: answers of the learner who leaves. */
+const READING_DRAFT_PREFIX = "rb-draft:";
+const SKIM_ROUND_KEY = "skim-round";
 const VOCABULARY_PREFIX = "/api/progress/vocabulary";
 
 function prefix(accountId: string): string {
@@ -167,8 +170,9 @@ export function purgeOfflineData(): void {
   removeStored(indexKey(accountId), store);
   // A body whose index write failed is not listed; sweep the prefix as well.
   for (const key of storedKeys(store)) {
-    if (key.startsWith(prefix(accountId))) removeStored(key, store);
+    if (key.startsWith(prefix(accountId)) || key.startsWith(READING_DRAFT_PREFIX)) removeStored(key, store);
   }
+  removeStored(SKIM_ROUND_KEY, store);
   writeOutbox([]);
 }
 

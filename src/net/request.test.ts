@@ -368,4 +368,17 @@ describe("feeding and clearing the cache", () => {
     expect(left.length > 0).toBe(kept);
     expect(localStorage.getItem("tarvilo-offline:8:/api/xp/summary")).toBe("{}");
   });
+
+  it("a logout also removes the reading tests in progress and the open skimming round", async () => {
+    signIn(7);
+    localStorage.setItem("rb-draft:practice-test-2", '{"attempt":"a"}');
+    localStorage.setItem("rb-draft:aral-sea", '{"attempt":"b"}');
+    localStorage.setItem("skim-round", "s-1");
+    localStorage.setItem("tv-theme", "dark");
+    fetchMock.mockResolvedValue(jsonResponse({ ok: true }));
+
+    await net.apiFetch("/api/auth/logout", { method: "POST" });
+
+    expect(Object.keys(localStorage).sort()).toEqual(["_tarvilo_acc", "tv-theme"]);
+  });
 });
