@@ -34,7 +34,7 @@ export const HEALTH: IeltsTopic = {
     [
       "vaccine",
       "noun",
-      "vaksina, emlash dori",
+      "vaksina, emlash dorisi",
       "The new vaccine protects against four types of flu.",
       "develop a vaccine",
       "/ˈvæksiːn/",
