@@ -142,6 +142,8 @@ describe("vocabulary page", () => {
 
     await reconnectServer(page);
     await expect.poll(() => banner.count(), { timeout: 30_000 }).toBe(0);
+    // The banner goes with the connection; the replay may still be sending.
+    await expect.poll(() => demoLearner().reviewLog.length, { timeout: 15_000 }).toBe(3);
     const log = demoLearner().reviewLog;
     expect(log.map((review) => review.quality)).toEqual([5, 5, 5]);
     expect(new Set(log.map((review) => review.review_id)).size).toBe(3);
@@ -152,33 +154,35 @@ describe("vocabulary page", () => {
   it("adds one topic word, then all the rest, and the bank lists them", async () => {
     const page = await openVocabulary("topics");
     await page.getByRole("heading", { name: "IELTS mavzular boʼyicha soʼzlar" }).waitFor();
-    // The demo bank already holds "pollution".
-    await page.locator(".topic-tile", { hasText: "Environment" }).getByText("1 saqlangan").waitFor();
+    // The demo bank already holds "accommodation" and "landmark".
+    const travel = page.locator(".topic-tile", { hasText: "Travel" });
+    await travel.getByText("2 saqlangan").waitFor();
     await shootBoth(page, "vocabulary-topics-grid");
 
-    await page.locator(".topic-tile", { hasText: "Environment" }).click();
-    await page.getByRole("button", { name: "pollution saqlangan" }).waitFor();
-    await page.getByRole("button", { name: "habitat ni lugʼatga qoʼshish" }).click();
-    await page.getByRole("button", { name: "habitat saqlangan" }).waitFor();
-    await page.getByText("“habitat” lugʼatga qoʼshildi").waitFor();
+    await travel.click();
+    await page.getByRole("button", { name: "landmark saqlangan" }).waitFor();
+    await page.getByRole("button", { name: "visa ni lugʼatga qoʼshish" }).click();
+    await page.getByRole("button", { name: "visa saqlangan" }).waitFor();
+    await page.getByText("“visa” lugʼatga qoʼshildi").waitFor();
     await shootBoth(page, "vocabulary-topic-open");
 
-    await page.getByRole("button", { name: "Hammasini qoʼshish (23)" }).click();
+    await page.getByRole("button", { name: "Hammasini qoʼshish (22)" }).click();
     await page.getByRole("button", { name: "Hammasi saqlangan" }).waitFor({ timeout: 30_000 });
-    await page.getByText("23 ta soʼz lugʼatga qoʼshildi").waitFor();
+    await page.getByText("22 ta soʼz lugʼatga qoʼshildi").waitFor();
     const added = demoLearner().words.filter((word) => word.source === "ielts-topic");
-    expect(added).toHaveLength(24);
-    expect(added.find((word) => word.word === "habitat")).toMatchObject({
-      translation_uz: "yashash muhiti",
-      definition_en: "Collocation: natural habitat",
-      topic: "IELTS · Environment",
+    expect(added).toHaveLength(23);
+    expect(added.find((word) => word.word === "off the beaten track")).toMatchObject({
+      translation_uz: "odam kam boradigan joyda",
+      phonetic: "",
+      definition_en: "Collocation: get off the beaten track",
+      topic: "IELTS · Travel",
       status: "new",
     });
 
     await press(page, "So‘zlarim");
-    await page.getByText(`${25 + 24} / ${25 + 24} so'z`).waitFor();
-    await page.getByRole("searchbox", { name: "Qidirish" }).fill("habitat");
-    await page.locator(".bank-row", { hasText: "habitat" }).waitFor();
+    await page.getByText(`${25 + 23} / ${25 + 23} so'z`).waitFor();
+    await page.getByRole("searchbox", { name: "Qidirish" }).fill("beaten");
+    await page.locator(".bank-row", { hasText: "off the beaten track" }).waitFor();
   });
 
   it("searches the bank, filters it and adds a word by lookup", async () => {
@@ -186,7 +190,7 @@ describe("vocabulary page", () => {
     await page.getByText("25 / 25 so'z").waitFor();
     await shootBoth(page, "vocabulary-bank");
 
-    await page.getByRole("searchbox", { name: "Qidirish" }).fill("joy");
+    await page.getByRole("searchbox", { name: "Qidirish" }).fill("turar");
     await page.getByText("1 / 25 so'z").waitFor();
     expect(await page.locator(".bank-row__word").allTextContents()).toEqual(["accommodation"]);
     await page.getByRole("searchbox", { name: "Qidirish" }).fill("");

@@ -79,24 +79,24 @@ describe("words from a photo", () => {
 
 describe("sentence check of a review", () => {
   it.each([
-    ["uses the word in a full sentence", "The essay deadline is next Monday.", true],
-    ["uses an inflection", "We missed both deadlines last month.", true],
-    ["has fewer than three words", "Deadline tomorrow.", false],
-    ["does not use the word", "I finished my essay on time.", false],
+    ["uses the word in a full sentence", "My tomato plants thrive in the sun.", true],
+    ["uses an inflection", "Her small business thrived last year.", true],
+    ["has fewer than three words", "Plants thrive.", false],
+    ["does not use the word", "My garden grows well.", false],
   ])("%s", async (_, sentence, correct) => {
     const { send } = await demo();
-    const res = await send("POST", "/api/ai/vocabulary/sentence", { word: "deadline", sentence });
+    const res = await send("POST", "/api/ai/vocabulary/sentence", { word: "thrive", sentence });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ correct, feedback_uz: expect.stringMatching(/\S/) });
     expect(res.body.improved_sentence).toBe(
-      correct ? sentence : "The deadline for the essay is Friday at noon.",
+      correct ? sentence : "Small cafés thrive in this part of the city.",
     );
   });
 
   it("refuses a sentence shorter than three characters", async () => {
     const { send } = await demo();
     expect(
-      (await send("POST", "/api/ai/vocabulary/sentence", { word: "deadline", sentence: "ok" })).status,
+      (await send("POST", "/api/ai/vocabulary/sentence", { word: "thrive", sentence: "ok" })).status,
     ).toBe(422);
   });
 });
