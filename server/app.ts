@@ -12,10 +12,12 @@ import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-report
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
+import { grammarWeekRoutes } from "./routes/grammar-week";
 import { insightsRoutes } from "./routes/insights";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
 import { onboardingRoutes } from "./routes/onboarding";
+import { pairRoutes } from "./routes/pair";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
 import { readingDrillRoutes } from "./routes/reading-drills";
@@ -52,7 +54,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
-  signedIn.route("/economy", economyRoutes());
+  signedIn.route("/economy", economyRoutes(store));
+  signedIn.route("/pair", pairRoutes(store));
   signedIn.route("/mistakes", mistakesRoutes());
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
@@ -63,6 +66,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/media", mediaRoutes());
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/grammar", grammarWeekRoutes());
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
