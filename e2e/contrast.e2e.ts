@@ -29,6 +29,8 @@ const SIGNED_IN_PAGES = [
   "/practise/dictation",
   "/game",
   "/grammar",
+  "/grammar/handbook",
+  "/grammar/handbook/a1-be",
   "/tutor",
   "/vocabulary",
   "/vocabulary?tab=review",
@@ -43,7 +45,7 @@ const SIGNED_IN_PAGES = [
   "/mistakes",
   "/no/such/page",
 ];
-const GUEST_PAGES = ["/", "/login"];
+const GUEST_PAGES = ["/", "/login", "/offline/grammar"];
 
 /** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
 async function settle(page: Page): Promise<void> {
