@@ -89,7 +89,7 @@ export default defineTopic({
     material:
       "Sifat otni tavsiflaydi: «a quiet child» — jim bola. Ish qanday bajarilishini esa ravish aytadi: «The child plays quietly» — bola jimgina o‘ynaydi. Ko‘p ravishlar sifatga «-ly» qo‘shib yasaladi, lekin imlosida va istisnolarida tuzoqlar bor. Bu darsda ravish yasashni, «very», «quite» kabi daraja ravishlarini va «look good» kabi birikmalarni o‘rganasiz.",
     examples: [
-      "Please speak more slowly. — Iltimos, sekinroq gapiring.",
+      "Please speak a little more slowly. — Iltimos, biroz sekinroq gapiring.",
       "Akmal fixed the tap easily. — Akmal jo‘mrakni osongina tuzatdi.",
       "It was extremely cold in Nukus last night. — Kecha kechasi Nukusda havo nihoyatda sovuq edi.",
     ],
@@ -133,7 +133,7 @@ export default defineTopic({
         "Ish qanday bajarilishi: «Kamola explained the rule clearly.»",
         "Sifatni kuchaytirish: «Your flat is really nice.»",
         "Ravishni yumshatish: «Sanjar plays chess quite well.»",
-        "«Look», «feel» dan keyin sifat: «You look very happy today.»",
+        "«Look», «feel» dan keyin sifat: «You look very happy in this photo.»",
       ],
       examples: [
         {
@@ -179,8 +179,8 @@ export default defineTopic({
           why_uz: "Undoshdan keyingi «-y» «-ily» ga aylanadi.",
         },
         {
-          wrong: "The soup tastes deliciously.",
-          right: "The soup tastes delicious.",
+          wrong: "The pumpkin soup tastes deliciously.",
+          right: "The pumpkin soup tastes delicious.",
           why_uz: "«Taste» holatni bildiradi, undan keyin sifat keladi.",
         },
         {

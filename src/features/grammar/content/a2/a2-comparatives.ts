@@ -50,8 +50,8 @@ export default defineTopic({
         why: "Bir boʼgʼinli sifat «-er» oladi, «more» bilan kelmaydi.",
       },
       {
-        wrong: "Your bag is more heavier than mine.",
-        right: "Your bag is heavier than mine.",
+        wrong: "Your bag is more heavier than my suitcase.",
+        right: "Your bag is heavier than my suitcase.",
         why: "«-er» va «more» birga ishlatilmaydi.",
       },
       {
@@ -75,7 +75,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Bir boʼgʼinli sifat — adjective + -er + than — The river is deeper than the lake.\nUndosh ikkilanadi — adjective + double consonant + -er — July is hotter than June in Termez.\n«-y» bilan tugagan — adjective - y + -ier — The second chapter is funnier than the first.\nUzun sifat — more + adjective + than — Football is more popular than tennis in our school.\nAlohida shakl — good → better; bad → worse; far → farther / further — Your idea is better than mine.",
+        text: "Bir boʼgʼinli sifat — adjective + -er + than — The river is deeper than the lake.\nUndosh ikkilanadi — adjective + double consonant + -er — July is hotter than June in Termez.\n«-y» bilan tugagan — adjective - y + -ier — The second chapter is funnier than the first.\nUzun sifat — more + adjective + than — Football is more popular than tennis in our school.\nAlohida shakl — good → better; bad → worse; far → farther / further — The second idea is better than the first.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -129,7 +129,7 @@ export default defineTopic({
         {
           label_uz: "Alohida shakl",
           pattern: "good → better; bad → worse; far → farther / further",
-          example: "Your handwriting is better than mine.",
+          example: "Dilbar's handwriting is better than her teacher's.",
         },
       ],
       usage_cases_uz: [
@@ -156,8 +156,8 @@ export default defineTopic({
           note_uz: "«A bit» kichik farqni bildiradi; «easy» — «easier».",
         },
         {
-          en: "Sardor's car is much bigger than mine.",
-          uz: "Sardorning mashinasi menikidan ancha katta.",
+          en: "Sardor's car is much bigger than our old Matiz.",
+          uz: "Sardorning mashinasi bizning eski Matizimizdan ancha katta.",
           note_uz: "«Big» — «bigger»; «much» farq katta ekanini ko‘rsatadi.",
         },
         {
@@ -179,8 +179,8 @@ export default defineTopic({
           why_uz: "Bir bo‘g‘inli sifat «-er» oladi, «more» bilan kelmaydi.",
         },
         {
-          wrong: "Tea is cheaper then coffee.",
-          right: "Tea is cheaper than coffee.",
+          wrong: "Green tea is cheaper then coffee in our canteen.",
+          right: "Green tea is cheaper than coffee in our canteen.",
           why_uz:
             "«Than» solishtirishda ishlatiladi («-dan»), «then» esa «keyin» degani; ular boshqa-boshqa so‘zlar.",
         },

@@ -55,8 +55,8 @@ export default defineTopic({
         why: "«Going to» dan keyin feʼl asosiy shaklda boʼladi, «-s» olmaydi.",
       },
       {
-        wrong: "Are going you to watch the match?",
-        right: "Are you going to watch the match?",
+        wrong: "Are going you to watch the Pakhtakor match tonight?",
+        right: "Are you going to watch the Pakhtakor match tonight?",
         why: "Soʼroqda faqat «are» egadan oldinga chiqadi, «going to» egadan keyin qoladi.",
       },
       {
@@ -198,13 +198,13 @@ export default defineTopic({
           why_uz: "«Going to» dan keyin fe’l asosiy shaklda keladi.",
         },
         {
-          wrong: "What you are going to do tomorrow?",
-          right: "What are you going to do tomorrow?",
+          wrong: "What you are going to do tomorrow after work?",
+          right: "What are you going to do tomorrow after work?",
           why_uz: "So‘roqda «are» egadan oldin turadi.",
         },
         {
-          wrong: "I am going not to watch the film.",
-          right: "I am not going to watch the film.",
+          wrong: "I am going not to watch that horror film.",
+          right: "I am not going to watch that horror film.",
           why_uz: "«Not» «am» dan keyin, «going to» dan oldin turadi.",
         },
       ],

@@ -45,13 +45,13 @@ export default defineTopic({
     ],
     mistakes: [
       {
-        wrong: "I will to call you tomorrow.",
-        right: "I will call you tomorrow.",
+        wrong: "I will to call you tomorrow after lunch.",
+        right: "I will call you tomorrow after lunch.",
         why: "«Will» dan keyin feʼl «to» siz keladi.",
       },
       {
-        wrong: "She will helps you with the homework.",
-        right: "She will help you with the homework.",
+        wrong: "She will helps you with your maths homework.",
+        right: "She will help you with your maths homework.",
         why: "«Will» dan keyin feʼl «-s» olmaydi, shakl barcha egalar uchun bir xil.",
       },
       {
@@ -60,8 +60,8 @@ export default defineTopic({
         why: "Oʼzbekchada «olaman» deyiladi, lekin inglizchada shu lahzadagi qaror hozirgi zamon bilan emas, «will» bilan aytiladi.",
       },
       {
-        wrong: "I don't will forget your birthday.",
-        right: "I won't forget your birthday.",
+        wrong: "I don't will forget your birthday this year.",
+        right: "I won't forget your birthday this year.",
         why: "«Will» ning inkori «do» bilan yasalmaydi: «will not» yoki «won't».",
       },
     ],
@@ -101,7 +101,7 @@ export default defineTopic({
     material:
       "Do‘stingiz «Sumkam og‘ir» desa, «Men yordam beraman» deysiz. Inglizchada shu lahzada qilingan bunday qaror «will» bilan aytiladi: «I'll help you». «Will» va’da, taklif va «menimcha, shunday bo‘ladi» degan bashorat uchun ham ishlatiladi. Bu darsda «will», «won't» va «Will you…?» shakllarini hamda ularning qachon ishlatilishini o‘rganasiz.",
     examples: [
-      "I'll text you when I get home. — Uyga yetib borganimda senga xabar yozaman.",
+      "I'll text you when I get to Samarkand. — Samarqandga yetib borganimda senga xabar yozaman.",
       "The new bridge won't be ready before winter. — Yangi ko‘prik qishgacha tayyor bo‘lmaydi.",
       "Will it be sunny in Tashkent tomorrow? — Ertaga Toshkentda havo quyoshli bo‘ladimi?",
     ],
@@ -139,7 +139,7 @@ export default defineTopic({
         {
           label_uz: "Taklif: «Shall I / we…?»",
           pattern: "Shall I / Shall we + verb?",
-          example: "Shall we take a taxi?",
+          example: "Shall we take a taxi to the station?",
         },
       ],
       usage_cases_uz: [
@@ -203,13 +203,13 @@ export default defineTopic({
           why_uz: "Va’da kelajak haqida, shuning uchun «will» kerak.",
         },
         {
-          wrong: "Will you to open the door?",
-          right: "Will you open the door?",
+          wrong: "Will you to open the garage door for me?",
+          right: "Will you open the garage door for me?",
           why_uz: "«Will» dan keyin «to» qo‘yilmaydi.",
         },
         {
-          wrong: "Do you will come to my party?",
-          right: "Will you come to my party?",
+          wrong: "Do you will come to my birthday party on Friday?",
+          right: "Will you come to my birthday party on Friday?",
           why_uz: "«Will» bor so‘roqda «do» ishlatilmaydi, «will» o‘zi egadan oldinga chiqadi.",
         },
       ],

@@ -50,8 +50,8 @@ export default defineTopic({
         why: "«We» bilan faqat «were» keladi.",
       },
       {
-        wrong: "Did you at home last night?",
-        right: "Were you at home last night?",
+        wrong: "Did you at home on Friday evening?",
+        right: "Were you at home on Friday evening?",
         why: "Gapda asosiy feʼl yoʼq, shuning uchun soʼroq «did» bilan emas, «were» bilan tuziladi.",
       },
       {

@@ -14,8 +14,8 @@ export default defineTopic({
       "Oʼtmishda biror ish boʼlmaganini aytganda, oʼtgan voqea haqida soʼraganda va «Yes, I did» yoki «No, he didn't» kabi qisqa javob berganda ishlatiladi.",
     examples: [
       {
-        en: "I didn't sleep well last night.",
-        uz: "Kecha yaxshi uxlamadim.",
+        en: "I didn't sleep well last night because of the noise.",
+        uz: "Kecha shovqin tufayli yaxshi uxlamadim.",
         note: "«Didn't» dan keyin feʼl asosiy shaklda: «slept» emas, «sleep».",
       },
       {
@@ -61,8 +61,8 @@ export default defineTopic({
         why: "Qisqa javobda asosiy feʼl emas, «did» qaytariladi.",
       },
       {
-        wrong: "Who did break the window?",
-        right: "Who broke the window?",
+        wrong: "Who did break the kitchen window?",
+        right: "Who broke the kitchen window?",
         why: "«Who» ega boʼlsa, «did» qoʼshilmaydi, feʼl esa oʼtgan zamon shaklida keladi.",
       },
     ],
@@ -129,7 +129,7 @@ export default defineTopic({
         },
       ],
       usage_cases_uz: [
-        "Inkor: «Sorry, I didn't hear you.»",
+        "Inkor: «Sorry, I didn't hear your question.»",
         "Ha yoki yo‘q savoli: «Did you get my text message?»",
         "Tafsilot so‘rash: «Why did Bahrom leave the company?»",
         "Ega haqida so‘rash: «What made you so angry?»",
@@ -189,13 +189,13 @@ export default defineTopic({
           why_uz: "Inkor yolg‘iz «not» bilan yasalmaydi: «didn't» va asosiy shakldagi fe’l kerak.",
         },
         {
-          wrong: "What you did at the weekend?",
-          right: "What did you do at the weekend?",
+          wrong: "What you and Zafar did at the weekend?",
+          right: "What did you and Zafar do at the weekend?",
           why_uz: "So‘roq so‘zidan keyin «did», keyin ega va asosiy shakldagi fe’l keladi.",
         },
         {
-          wrong: "Did you tired after the trip?",
-          right: "Were you tired after the trip?",
+          wrong: "Did you tired after the trip to Khiva?",
+          right: "Were you tired after the trip to Khiva?",
           why_uz: "«Tired» sifat, gapda asosiy fe’l yo‘q: «did» emas, «be» ning o‘tgan shakli «were» kerak.",
         },
       ],

@@ -29,8 +29,8 @@ export default defineTopic({
         note: "Uzun sifat: «the most» + «talented».",
       },
       {
-        en: "It was the worst day of my life.",
-        uz: "Bu hayotimdagi eng yomon kun edi.",
+        en: "Losing my passport was the worst moment of the trip.",
+        uz: "Pasportimni yoʼqotib qoʼyganim safardagi eng yomon lahza boʼldi.",
         note: "«Bad» — «the worst».",
       },
       {
@@ -216,7 +216,7 @@ export default defineTopic({
         explanation_uz:
           "Ikki narsani solishtirganda qiyosiy daraja va «than» ishlatiladi: «The green dress is cheaper than the red one». Uch yoki undan ortiq narsa ichidan bittasini ajratganda orttirma daraja va «the» kerak: «The green dress is the cheapest in the shop». O‘zbekchada bu farq «-roq» va «eng» bilan beriladi: «arzonroq» — «eng arzon».",
         examples: [
-          { en: "My phone is newer than yours.", uz: "Mening telefonim seningkidan yangiroq." },
+          { en: "Bahrom's phone is newer than Akmal's.", uz: "Bahromning telefoni Akmalnikidan yangiroq." },
           { en: "Bahrom has the newest phone in our office.", uz: "Idoramizda eng yangi telefon Bahromda." },
         ],
       },
