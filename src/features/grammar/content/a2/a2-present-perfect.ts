@@ -88,7 +88,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Tasdiq — Subject + have / has + past participle — Our neighbours have bought a new car.\nInkor — Subject + haven't / hasn't + past participle — Kamron hasn't called his mother today.\nSoʼroq — Have / Has + subject + past participle? — Has the plumber fixed the tap?\nQisqa javob — Yes, + subject + have / has; No, + subject + haven't / hasn't — No, we haven't.\nQisqa shakl — I've / you've / we've / they've / he's / she's / it's — She's written three books.",
+        text: "Tasdiq — Subject + have / has + past participle — Our neighbours have bought a new car.\nInkor — Subject + haven't / hasn't + past participle — Kamron hasn't called his mother today.\nSoʼroq — Have / Has + subject + past participle? — Has the plumber fixed the tap?\nQisqa javob — Yes, + subject + have / has; No, + subject + haven't / hasn't — Have you fed the cat? No, we haven't.\nQisqa shakl — I've / you've / we've / they've / he's / she's / it's — She's written three books.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",

@@ -34,8 +34,8 @@ export default defineTopic({
         note: "Inkor gapda sanalmaydigan ot («time») bilan «much» keladi.",
       },
       {
-        en: "I know only a few words in Korean.",
-        uz: "Koreys tilida faqat bir nechta soʼz bilaman.",
+        en: "I only know a few words of Korean.",
+        uz: "Koreys tilidan faqat bir nechta soʼz bilaman.",
         note: "«A few» — bir nechta; undan keyin sanaladigan ot koʼplikda turadi: «words».",
       },
       {
