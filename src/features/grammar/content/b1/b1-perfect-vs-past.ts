@@ -190,7 +190,8 @@ export default defineTopic({
         {
           en: "The government has built more than forty new schools in the region since 2021.",
           uz: "Hukumat 2021-yildan beri viloyatda qirqdan ortiq yangi maktab qurdi.",
-          note_uz: "«Since» hozirgacha davom etayotgan davrni bildiradi — present perfect; ta’lim mavzusidagi IELTS gapi.",
+          note_uz:
+            "«Since» hozirgacha davom etayotgan davrni bildiradi — present perfect; ta’lim mavzusidagi IELTS gapi.",
         },
         {
           en: "It hasn't rained in Termez for almost two months.",
