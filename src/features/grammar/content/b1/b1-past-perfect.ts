@@ -208,7 +208,8 @@ export default defineTopic({
         {
           wrong: "Last Sunday we had visited our grandparents in Jizzakh.",
           right: "Last Sunday we visited our grandparents in Jizzakh.",
-          why_uz: "Gapda tayanch bo‘ladigan boshqa o‘tgan voqea yo‘q; oddiy o‘tgan ish past simple da aytiladi.",
+          why_uz:
+            "Gapda tayanch bo‘ladigan boshqa o‘tgan voqea yo‘q; oddiy o‘tgan ish past simple da aytiladi.",
         },
         {
           wrong: "The film had started when we had arrived.",
