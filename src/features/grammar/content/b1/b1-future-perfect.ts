@@ -100,7 +100,7 @@ export default defineTopic({
       "«Yil oxirigacha kitobni yozib bo‘laman» deganda ishning jarayoni emas, belgilangan muddatga kelib tugashi muhim. Inglizchada bu ma’noni future perfect beradi: «I will have written the book by the end of the year». Bu darsda «will have» + V3 shaklini, uning «by» va «by the time» bilan ishlatilishini hamda «by» ni «until» dan farqlashni o‘rganasiz.",
     examples: [
       "By the time the film starts, we'll have bought the popcorn. — Film boshlanguncha popkorn olib bo‘lamiz.",
-      "Gulbahor will have returned from Seoul by September. — Gulbahor sentabrgacha Seuldan qaytib keladi.",
+      "Gulbahor will have returned from Seoul by September. — Gulbahor sentabrgacha Seuldan qaytib kelgan bo‘ladi.",
       "Will the workers have repaired the road before winter? — Ishchilar qishgacha yo‘lni ta’mirlab bo‘lisharmikan?",
     ],
     teaching: {
@@ -209,10 +209,10 @@ export default defineTopic({
           why_uz: "«Before» bilan boshlangan payt ergash gapida kelajak present simple bilan aytiladi.",
         },
         {
-          wrong: "I will have finished this book at the end of the week.",
-          right: "I will have finished this book by the end of the week.",
+          wrong: "I'll have been finished the work by six.",
+          right: "I'll have finished the work by six.",
           why_uz:
-            "Future perfect muddat bilan keladi: «at» emas, «by the end of the week» — «hafta oxiriga kelib».",
+            "«Been» ortiqcha: future perfect «will have» + V3 dan iborat, «have been» + V3 esa majhul nisbat shakli bo‘lib qoladi.",
         },
       ],
       compare: {
