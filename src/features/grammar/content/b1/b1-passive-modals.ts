@@ -218,7 +218,10 @@ export default defineTopic({
         explanation_uz:
           "Present simple passive fakt yoki odatni aytadi: «Tickets are sold at the entrance» — chiptalar kirishda sotiladi, bu shunday. Modal passive esa faktga munosabat qo‘shadi: imkoniyat, talab yoki tavsiya. «Tickets can be bought at the entrance» — sotib olish mumkin; «Tickets must be bought in advance» — oldindan olish shart.",
         examples: [
-          { en: "Breakfast is served from seven to ten.", uz: "Nonushta yettidan o‘ngacha beriladi." },
+          {
+            en: "Breakfast is served on the terrace from seven to ten.",
+            uz: "Nonushta ayvonda yettidan o‘ngacha beriladi.",
+          },
           { en: "Breakfast can be served in your room.", uz: "Nonushtani xonangizga keltirish ham mumkin." },
         ],
       },

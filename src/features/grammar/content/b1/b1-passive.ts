@@ -90,7 +90,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Bajaruvchi nomaʼlum: «My bike was stolen outside the library.»\nBajaruvchi muhim emas: «The streets are cleaned every night.»\nJarayonni tasvirlash: «The grapes are dried in the sun for three weeks.»\nYangilik va rasmiy matn: «The new law will be introduced next January.»",
+        text: "Bajaruvchi nomaʼlum: «Sherzod's bike was stolen outside the library.»\nBajaruvchi muhim emas: «The streets of the old town are cleaned every night.»\nJarayonni tasvirlash: «The grapes are dried in the sun for three weeks.»\nYangilik va rasmiy matn: «The new law will be introduced next January.»",
       },
     ],
   },
@@ -199,8 +199,8 @@ export default defineTopic({
           why_uz: "«Tomonidan» ma’nosida «from» emas, «by» ishlatiladi.",
         },
         {
-          wrong: "The windows are cleaning every Friday.",
-          right: "The windows are cleaned every Friday.",
+          wrong: "The classroom windows are cleaning every Friday.",
+          right: "The classroom windows are cleaned every Friday.",
           why_uz: "Derazalar o‘zi tozalamaydi: passive uchun «are» + V3 kerak, «-ing» shakli emas.",
         },
         {

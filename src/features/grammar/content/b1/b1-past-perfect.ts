@@ -179,8 +179,8 @@ export default defineTopic({
           note_uz: "«By 2010» o‘tmishdagi tayanch payt; ko‘chish undan oldin bo‘lgan.",
         },
         {
-          en: "The exam was easier than I had expected.",
-          uz: "Imtihon men kutganimdan osonroq bo‘ldi.",
+          en: "The history exam was easier than I had expected.",
+          uz: "Tarix imtihoni men kutganimdan osonroq bo‘ldi.",
           note_uz: "Kutish imtihondan oldin bo‘lgan, shuning uchun «had expected».",
         },
         {
@@ -201,8 +201,8 @@ export default defineTopic({
           why_uz: "Gap o‘tmishda («didn't know»), ko‘chish esa undan oldin bo‘lgan; «has» emas, «had» kerak.",
         },
         {
-          wrong: "They had already leave when we called.",
-          right: "They had already left when we called.",
+          wrong: "They had already leave for the airport when we called.",
+          right: "They had already left for the airport when we called.",
           why_uz: "«Had» dan keyin fe’lning uchinchi shakli keladi: «leave — left — left».",
         },
         {
@@ -212,8 +212,8 @@ export default defineTopic({
             "Gapda tayanch bo‘ladigan boshqa o‘tgan voqea yo‘q; oddiy o‘tgan ish past simple da aytiladi.",
         },
         {
-          wrong: "The film had started when we had arrived.",
-          right: "The film had started when we arrived.",
+          wrong: "The match had already started when we had arrived at Pakhtakor Stadium.",
+          right: "The match had already started when we arrived at Pakhtakor Stadium.",
           why_uz:
             "Ikkala ish ham past perfect da bo‘lsa, qaysi biri oldin bo‘lgani ko‘rinmaydi; keyingi voqea («arrived») past simple da qoladi.",
         },

@@ -88,7 +88,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Hozirgacha davom etayotgan ish: «Barno has been studying medicine in Tashkent for four years.»\nYaqinda tugagan ish va uning izi: «The ground is wet because it has been raining.»\nSoʼnggi paytlardagi takrorlanuvchi ish: «I've been going to the gym a lot recently.»\nShikoyat yoki norozilik: «Someone has been using my laptop without asking!»",
+        text: "Hozirgacha davom etayotgan ish: «Barno has been studying medicine in Tashkent for four years.»\nYaqinda tugagan ish va uning izi: «The ground in the yard is wet because it has been raining.»\nSoʼnggi paytlardagi takrorlanuvchi ish: «I've been going to the gym a lot recently.»\nShikoyat yoki norozilik: «Someone has been using my laptop without asking!»",
       },
     ],
   },

@@ -90,7 +90,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Tajriba — have / has + ever / never + V3 — Nodira has never flown on a plane.\nHozirgi natija — have / has + just / already + V3 — The price of bread has gone up again.\nTugamagan davr — have / has + V3 + today / this week / so far — We have sold forty carpets this week.\nTugagan vaqt — past simple + yesterday / ago / last / in + year — The old bridge collapsed in 1998.\nVaqt soʼrogʼi — When + did + subject + verb? — When did the concert finish?",
+        text: "Tajriba — have / has + ever / never + V3 — Nodira has never flown on a plane.\nHozirgi natija — have / has + just / already + V3 — The price of bread has gone up again.\nTugamagan davr — have / has + V3 + today / this week / so far — We have sold forty carpets this week.\nTugagan vaqt — past simple + yesterday / ago / last / in + year — The old bridge collapsed in 1998.\nVaqt soʼrogʼi — When + did + subject + verb? — When did the concert in Navoi Park finish?",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
@@ -107,7 +107,7 @@ export default defineTopic({
     examples: [
       "Otabek has just sent me the photos from the wedding. — Otabek hozirgina to‘y suratlarini yubordi.",
       "We planted these apricot trees five years ago. — Bu o‘rik daraxtlarini besh yil oldin ekkanmiz.",
-      "Have you finished the report yet? — Hisobotni tugatdingizmi?",
+      "Have you finished the report for the bank yet? — Bank uchun hisobotni tugatdingizmi?",
     ],
     teaching: {
       objective_uz:
@@ -148,7 +148,7 @@ export default defineTopic({
         },
       ],
       usage_cases_uz: [
-        "Hayotiy tajriba: «Have you ever seen the Aral Sea?»",
+        "Hayotiy tajriba: «Have you ever seen the Aral Sea with your own eyes?»",
         "Hozir ko‘rinib turgan natija: «Somebody has parked in front of our gate again.»",
         "Aniq o‘tgan vaqt: «Bekzod graduated from university two years ago.»",
         "Tajribadan tafsilotga o‘tish: «I've met a famous singer once. It happened at a concert in Fergana last May.»",

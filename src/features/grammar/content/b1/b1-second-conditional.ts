@@ -147,7 +147,7 @@ export default defineTopic({
         "Hozirgi holatga zid: «If my flat had a balcony, I would grow flowers on it.»",
         "Ehtimoli kam kelajak: «If a famous director offered me a role, I would accept it immediately.»",
         "Maslahat: «If I were you, I'd see a doctor about that cough.»",
-        "Muloyim iltimos: «Would you mind if I opened the window?»",
+        "Muloyim iltimos: «Would you mind if I opened the window a little?»",
       ],
       signal_words: [
         "if",

@@ -88,7 +88,7 @@ export default defineTopic({
       },
       {
         title: "Qachon ishlatiladi: holatlar",
-        text: "Bolalikdagi odat: «As a child, I used to spend every summer at my grandparents' house.»\nOʼzgargan holat: «Nodir used to be shy, but now he's a TV presenter.»\nJoyning oʼtmishi: «This street used to be much quieter.»\nXotira va hikoya: «In the evenings, my father would tell us stories about Nasreddin Afandi.»",
+        text: "Bolalikdagi odat: «As a child, I used to spend every summer at my grandparents' house.»\nOʼzgargan holat: «Nodir used to be shy, but now he's a TV presenter.»\nJoyning oʼtmishi: «Our street used to be much quieter before the new market opened.»\nXotira va hikoya: «In the evenings, my father would tell us stories about Nasreddin Afandi.»",
       },
     ],
   },
@@ -100,7 +100,7 @@ export default defineTopic({
       "«Bolaligimda har yozni qishloqda o‘tkazardim» — bu gap o‘tmishdagi odat haqida, hozir esa u yo‘q. Inglizchada bunday ma’no «used to» bilan aytiladi: «I used to spend every summer in the village». Bu darsda «used to» ning tasdiq, inkor va so‘roq shakllarini, «would» bilan farqini va uni qachon ishlatib bo‘lmasligini o‘rganasiz.",
     examples: [
       "My aunt used to teach maths in Termez. — Xolam ilgari Termizda matematikadan dars berardi.",
-      "People didn't use to have mobile phones. — Ilgari odamlarda mobil telefon bo‘lmagan.",
+      "Thirty years ago, people didn't use to have mobile phones. — O‘ttiz yil oldin odamlarda mobil telefon bo‘lmagan.",
       "Did Bekzod use to play the doira? — Bekzod ilgari doira chalarmidi?",
     ],
     teaching: {
