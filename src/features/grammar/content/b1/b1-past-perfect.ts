@@ -151,16 +151,15 @@ export default defineTopic({
         "Keyin bilib qolish: «We found out later that the manager had lied to us.»",
       ],
       signal_words: [
+        "by the time",
         "already",
         "just",
-        "never before",
-        "by the time",
-        "when",
-        "before",
-        "after",
-        "as soon as",
         "by then",
-        "until",
+        "by that time",
+        "when",
+        "as soon as",
+        "never before",
+        "after",
       ],
       examples: [
         {

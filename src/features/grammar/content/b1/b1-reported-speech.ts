@@ -153,14 +153,13 @@ export default defineTopic({
       signal_words: [
         "said",
         "told",
+        "explained",
         "that",
         "the next day",
         "the day before",
-        "that day",
         "the following week",
-        "then",
+        "that day",
         "there",
-        "before",
       ],
       examples: [
         {

@@ -151,14 +151,14 @@ export default defineTopic({
       ],
       signal_words: [
         "if",
-        "unless",
         "If I were you",
+        "in your place",
         "would",
         "could",
         "might",
-        "suppose",
+        "what if",
+        "supposing",
         "imagine",
-        "in your place",
       ],
       examples: [
         {

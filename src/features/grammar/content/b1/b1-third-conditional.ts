@@ -148,13 +148,12 @@ export default defineTopic({
       ],
       signal_words: [
         "if",
-        "would have",
         "would've",
-        "wouldn't have",
-        "could have",
+        "could've",
         "might have",
+        "wouldn't have",
+        "hadn't",
         "had known",
-        "had realised",
         "otherwise",
       ],
       examples: [
