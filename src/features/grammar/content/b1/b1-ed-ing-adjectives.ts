@@ -113,8 +113,6 @@ export default defineTopic({
         "O‘z his-tuyg‘ularingiz va kayfiyatingiz haqida gapirganda hamda kitob, film, shahar, ish yoki darsga baho berganda — taassurotni tasvirlash kerak bo‘lgan har qanday suhbat va yozuvda ishlatiladi.",
       explanation_uz:
         "Ko‘p his-tuyg‘u sifatlari fe’ldan yasaladi: «bore» (zeriktirmoq), «interest» (qiziqtirmoq), «tire» (charchatmoq), «surprise» (hayron qoldirmoq), «worry» (xavotirga solmoq), «excite» (hayajonlantirmoq). Har bir fe’ldan ikki sifat hosil bo‘ladi: «-ed» li va «-ing» li. «Bored», «interested», «tired» — odamning o‘zi nima his qilayotgani. «Boring», «interesting», «tiring» — o‘sha hisni keltirib chiqargan narsa yoki odam.\n\nFarqni eslab qolishning oson yo‘li — savol berish. «Kim nimani his qilyapti?» desangiz, «-ed» kerak: «The students were tired» — talabalar charchagan edi. «Bu hisni nima uyg‘otdi?» desangiz, «-ing» kerak: «The lecture was tiring» — ma’ruza charchatdi. Ko‘pincha bitta gapda ikkalasi ham keladi: «The lecture was tiring, so the students were tired». «-ed» sifatlar asosan odam va hayvonlar bilan ishlatiladi, chunki narsa his qila olmaydi: «a tired dog» bo‘ladi, «a tired book» bo‘lmaydi.\n\n«-ing» sifat odam haqida ham ishlatiladi, lekin ma’no o‘zgaradi: «Javlon is bored» — Javlon zerikyapti; «Javlon is boring» — Javlon bilan zerikasan, u qiziqsiz odam. Shuning uchun «zerikdim» demoqchi bo‘lib «I'm boring» desangiz, aslida «men zerikarli odamman» deb qo‘yasiz. Xuddi shunday, «I'm interesting» «men qiziq odamman» degani, «menga qiziq» emas.\n\n«-ed» sifatlardan keyin ko‘pincha predlog keladi va u hisning sababini ko‘rsatadi: «interested in», «bored with», «tired of», «excited about», «worried about», «surprised at / by», «disappointed with», «frightened of». Ikkala shakl ham «be», «feel», «get», «look», «seem» dan keyin va otdan oldin turadi: «I feel relaxed», «a relaxing holiday». Kuchli ma’noli juftlar ham bor: «exhausted / exhausting», «amazed / amazing», «terrified / terrifying»; ularni kuchaytirishda «very» dan ko‘ra «really» yoki «absolutely» tabiiyroq eshitiladi.",
-      ielts_tip_uz:
-        "Speaking 1- va 2-qismlarida taassurotingizni aniq aytish uchun «-ed / -ing» juftlaridan foydalaning, lekin doim «interesting» va «boring» bilan cheklanmang: «fascinating», «inspiring», «disappointing», «thrilled», «overwhelmed» so‘z boyligi bo‘yicha bahoni oshiradi. Voqeani tasvirlaganda o‘z hissingizni ham qo‘shing: «I was absolutely thrilled when I got my results». «I was very interesting» kabi xato esa imtihonchiga darhol seziladi.",
       forms: [
         {
           label_uz: "Odamning hissi",
@@ -172,7 +170,8 @@ export default defineTopic({
         {
           en: "The results of the survey were disappointing for the organisers.",
           uz: "So‘rovnoma natijalari tashkilotchilarning hafsalasini pir qildi.",
-          note_uz: "Natijalar umidni puchga chiqargan narsa — «-ing»; tashkilotchilarning o‘zi esa «disappointed».",
+          note_uz:
+            "Natijalar umidni puchga chiqargan narsa — «-ing»; tashkilotchilarning o‘zi esa «disappointed».",
         },
         {
           en: "Are you excited about your trip to Istanbul?",
@@ -199,7 +198,8 @@ export default defineTopic({
         {
           wrong: "The children got very exciting when they saw the clown.",
           right: "The children got very excited when they saw the clown.",
-          why_uz: "Bolalarning o‘zi hayajonlandi, shuning uchun «excited»; «exciting» hayajonga soladigan narsa uchun.",
+          why_uz:
+            "Bolalarning o‘zi hayajonlandi, shuning uchun «excited»; «exciting» hayajonga soladigan narsa uchun.",
         },
       ],
       compare: {

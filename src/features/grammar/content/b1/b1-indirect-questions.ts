@@ -177,7 +177,8 @@ export default defineTopic({
         {
           en: "Would you mind telling me why the flight has been delayed?",
           uz: "Reys nega kechiktirilganini aytib bera olmaysizmi?",
-          note_uz: "«Would you mind telling me» — eng muloyim iboralardan biri; undan keyin ham darak gap tartibi.",
+          note_uz:
+            "«Would you mind telling me» — eng muloyim iboralardan biri; undan keyin ham darak gap tartibi.",
         },
         {
           en: "I have no idea what Zafar wants for his birthday.",
@@ -194,7 +195,8 @@ export default defineTopic({
         {
           wrong: "Do you know where does Aziz live?",
           right: "Do you know where Aziz lives?",
-          why_uz: "Bilvosita so‘roqda «does» ishlatilmaydi; shaxs va zamonni asosiy fe’l ko‘rsatadi: «lives».",
+          why_uz:
+            "Bilvosita so‘roqda «does» ishlatilmaydi; shaxs va zamonni asosiy fe’l ko‘rsatadi: «lives».",
         },
         {
           wrong: "Could you tell me what time is it?",

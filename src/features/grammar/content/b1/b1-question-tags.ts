@@ -108,7 +108,8 @@ export default defineTopic({
     teaching: {
       objective_uz:
         "Dars oxirida darak gapga to‘g‘ri question tag qo‘shasiz: yordamchi fe’lni, inkor yoki tasdiqni va olmoshni tanlaysiz, «I am», «let's» va buyruq gaplardagi maxsus taglarni bilasiz hamda tagli savolga to‘g‘ri javob berasiz.",
-      formula: "Positive statement + , + auxiliary + n't + pronoun?; Negative statement + , + auxiliary + pronoun?",
+      formula:
+        "Positive statement + , + auxiliary + n't + pronoun?; Negative statement + , + auxiliary + pronoun?",
       usage_uz:
         "Ishongan narsangizni suhbatdoshga tasdiqlatganda, suhbatni jonlantirganda, muloyim iltimos qilganda yoki unchalik ishonmagan ma’lumotni tekshirganda — asosan og‘zaki nutqda va norasmiy yozishmada ishlatiladi.",
       explanation_uz:
