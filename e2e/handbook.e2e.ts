@@ -51,12 +51,17 @@ describe("the rule handbook in Chromium", () => {
     await page.getByRole("heading", { name: "Qoidalar kitobi" }).waitFor();
     expect(await rows(page).count()).toBe(101);
     expect(await section(page, "A1").locator(".hb-row").count()).toBe(24);
-    expect(await section(page, "A1").getByText("tez orada").count()).toBe(0);
+    for (const level of ["A1", "A2", "B1"]) {
+      expect(await section(page, level).getByText("tez orada").count()).toBe(0);
+    }
     await saveScreenshot(page, "handbook-list-phone.png");
 
-    await search(page).fill("  CAN  ");
+    await search(page).fill("passive");
     await expect.poll(() => rows(page).count()).toBeLessThan(101);
-    expect(await page.getByRole("link", { name: /«Can»/ }).count()).toBeGreaterThan(0);
+    const plain = await rows(page).allTextContents();
+    expect(plain.length).toBeGreaterThan(0);
+    await search(page).fill("  PASSIVE  ");
+    expect(await rows(page).allTextContents()).toEqual(plain);
 
     await search(page).fill("some");
     await page.getByRole("button", { name: "B2" }).click();
@@ -101,6 +106,31 @@ describe("the rule handbook in Chromium", () => {
     expect(await page.getByRole("link", { name: /Mashq qilish/ }).getAttribute("href")).toBe(
       "/grammar?topic=a1-be",
     );
+    await page.context().close();
+  });
+
+  it("shows every block of a B1 card", async () => {
+    const page = await signedIn();
+    await page.goto("/grammar/handbook/b1-passive");
+    await topicHeading(page).waitFor();
+    for (const heading of [
+      "Misollar",
+      "Koʼp uchraydigan xatolar",
+      "Shakllar",
+      "Qachon ishlatiladi: holatlar",
+    ]) {
+      expect(await page.getByRole("heading", { name: heading, exact: true }).count()).toBe(1);
+    }
+    expect(await page.getByText("Formula", { exact: true }).count()).toBe(1);
+    expect(await page.getByRole("heading", { name: /^Farqi/ }).count()).toBe(1);
+    expect(await page.getByRole("list", { name: "Signal soʼzlar" }).count()).toBe(1);
+    expect(await page.getByRole("region", { name: "Misollar" }).getByRole("button").count()).toBe(6);
+    const mistakes = await page
+      .getByRole("region", { name: "Koʼp uchraydigan xatolar" })
+      .getByRole("button")
+      .count();
+    expect(mistakes).toBeGreaterThanOrEqual(3);
+    expect(mistakes).toBeLessThanOrEqual(4);
     await page.context().close();
   });
 
@@ -167,9 +197,17 @@ describe("the offline grammar reader in Chromium", () => {
     await page.goto("/offline/grammar");
     await page.getByRole("heading", { name: "Grammatika darslari (offline)" }).waitFor();
     const entries = page.locator(".og-entry");
-    expect(await entries.count()).toBe(24);
+    expect(await entries.count()).toBe(67);
     const numbers = await page.locator(".og-entry__order").allTextContents();
-    expect(numbers).toEqual(Array.from({ length: 24 }, (_, at) => `${at + 1}.`));
+    expect(numbers).toEqual(Array.from({ length: 67 }, (_, at) => `${at + 1}.`));
+    const firstOf = (level: string) =>
+      page
+        .getByRole("region", { name: level, exact: true })
+        .locator(".og-entry__order")
+        .first()
+        .textContent();
+    expect(await firstOf("A2")).toBe("25.");
+    expect(await firstOf("B1")).toBe("47.");
     await saveScreenshot(page, "offline-grammar-list-phone.png");
 
     await entries.first().click();
