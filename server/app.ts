@@ -21,6 +21,7 @@ import { readingDrillRoutes } from "./routes/reading-drills";
 import { skimmingRoutes } from "./routes/skimming";
 import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
+import { writingRoutes } from "./routes/writing";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -64,6 +65,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
+  signedIn.route("/writing", writingRoutes(store));
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

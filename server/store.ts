@@ -28,6 +28,7 @@ import {
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -173,6 +174,7 @@ export interface Learner {
   year: YearSeed | null;
   speaking: SpeakingState;
   grammar: GrammarState;
+  writing: WritingState;
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -217,6 +219,8 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -289,6 +293,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
     });
   }
   return {
@@ -300,6 +305,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    writingCriteriaOff: false,
   };
 }
 
