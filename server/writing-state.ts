@@ -130,7 +130,7 @@ export function checkSentence(state: RevisionState, index: number, text: string)
 
 export function revealSentence(state: RevisionState, index: number): boolean {
   const sentence = state.sentences[index];
-  if (!sentence || !sentence.can_reveal || sentence.status !== "open") return false;
+  if (!sentence?.can_reveal || sentence.status !== "open") return false;
   sentence.status = "revealed";
   sentence.improved = state.suggestions[index] ?? "";
   sentence.can_reveal = false;

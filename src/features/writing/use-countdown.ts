@@ -7,8 +7,9 @@ export interface Countdown {
   restart: (seconds: number) => void;
 }
 
-export function useCountdown(start: number, active: boolean): Countdown {
-  const [seconds, setSeconds] = useState(start);
+/** `initial` is where the first render starts (a restored draft's time left); later starts reset to `start`. */
+export function useCountdown(start: number, active: boolean, initial = start): Countdown {
+  const [seconds, setSeconds] = useState(initial);
   const [startSeen, setStartSeen] = useState(start);
   if (startSeen !== start) {
     // A new start value sets the clock back during this render, never a frame late.
