@@ -28,6 +28,7 @@ export function DiffText({ before, after }: DiffTextProps) {
   return (
     <p className="wr-diff wr-pre" lang="en">
       {pieces.map((piece, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a diff is redrawn as a whole.
         <Piece key={i} piece={piece} />
       ))}
     </p>
