@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { WritingSubmissionSummary } from "../../net/api";
+import {
+  criterionChips,
+  hasChart,
+  olderGraded,
+  signedDelta,
+  timelineSummary,
+  toggleSeries,
+} from "./band-history";
 import { bandTone } from "./bands";
-import { criterionChips, hasChart, olderGraded, signedDelta, timelineSummary, toggleSeries } from "./band-history";
 
 function entry(
   id: number,
@@ -49,7 +56,10 @@ describe("history chart and timeline", () => {
     expect(timelineSummary(list)).toEqual({ first: 5.5, now: 6.5 });
     expect(olderGraded(list, 0)?.id).toBe(2);
     const chips = criterionChips(list[0] as WritingSubmissionSummary, olderGraded(list, 0));
-    expect(chips.map((chip) => `${chip.label} ${signedDelta(chip.delta)}`)).toEqual(["Vazifa +0.5", "Izchillik −0.5"]);
+    expect(chips.map((chip) => `${chip.label} ${signedDelta(chip.delta)}`)).toEqual([
+      "Vazifa +0.5",
+      "Izchillik −0.5",
+    ]);
     // The older neighbour has no criteria map: no chips.
     expect(criterionChips(list[2] as WritingSubmissionSummary, olderGraded(list, 2))).toEqual([]);
   });

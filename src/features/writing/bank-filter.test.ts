@@ -5,8 +5,22 @@ import type { Task2Question } from "./writing-extras-api";
 
 const plan = { recognise_uz: "", thesis: "", ideas: [], paragraphs: [] };
 const QUESTIONS: Task2Question[] = [
-  { id: "a", topic: "education", type: "opinion", question: "Should homework be banned?", written: true, plan },
-  { id: "b", topic: "education", type: "discussion", question: "Discuss online schools.", written: false, plan },
+  {
+    id: "a",
+    topic: "education",
+    type: "opinion",
+    question: "Should homework be banned?",
+    written: true,
+    plan,
+  },
+  {
+    id: "b",
+    topic: "education",
+    type: "discussion",
+    question: "Discuss online schools.",
+    written: false,
+    plan,
+  },
   { id: "c", topic: "health", type: "opinion", question: "Should fast food be taxed?", written: false, plan },
 ];
 

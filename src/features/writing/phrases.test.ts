@@ -20,7 +20,9 @@ describe("containsPhrase", () => {
 
 describe("replacePhrase", () => {
   it("replaces only the first occurrence, capitalised at a sentence start", () => {
-    expect(replacePhrase("Kids play. Most kids read.", "kids", "children")).toBe("Children play. Most kids read.");
+    expect(replacePhrase("Kids play. Most kids read.", "kids", "children")).toBe(
+      "Children play. Most kids read.",
+    );
   });
 
   it("puts a rewrite in literally, pattern replacement signs included", () => {
@@ -73,8 +75,18 @@ describe("liveUpgrades", () => {
   const up = (plain: string, better = `${plain}!`): PhraseUpgrade => ({ plain, better, why_uz: "" });
 
   it.each([
-    ["the longer present phrase wins", "A lot of people came.", [up("a lot of"), up("a lot of people")], ["a lot of people"]],
-    ["equal twins both drop", "It is very good.", [up("very good", "excellent"), up("very good", "superb")], []],
+    [
+      "the longer present phrase wins",
+      "A lot of people came.",
+      [up("a lot of"), up("a lot of people")],
+      ["a lot of people"],
+    ],
+    [
+      "equal twins both drop",
+      "It is very good.",
+      [up("very good", "excellent"), up("very good", "superb")],
+      [],
+    ],
     [
       "at most five, in list order",
       "one two three four five six",
