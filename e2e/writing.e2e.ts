@@ -52,10 +52,17 @@ async function secondsLeft(page: Page): Promise<number> {
   return (minutes ?? 0) * 60 + (seconds ?? 0);
 }
 
-/** The page's own content, once the celebration has gone. */
-async function shoot(page: Page, name: string): Promise<void> {
+/** What the learner sees with `selector` at the top of the screen, once the celebration has gone. */
+async function shoot(page: Page, name: string, selector: string): Promise<void> {
   await page.locator(".tv-celebration__title").waitFor({ state: "detached", timeout: 15_000 });
-  await page.locator(".wr-page").screenshot({ path: `${SHOTS}${name}` });
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      element.scrollIntoView({ block: "start" });
+      window.scrollBy(0, -90);
+    });
+  await page.screenshot({ path: `${SHOTS}${name}` });
 }
 
 describe("writing in Chromium against the stand-in", () => {
@@ -112,7 +119,7 @@ describe("writing in Chromium against the stand-in", () => {
     expect(await page.locator(".wr-feedback .wr-criterion").count()).toBe(4);
     await page.getByText("Umumiy baho: 5.5.").waitFor();
     await page.getByText("Endi oʼzingiz tuzating").waitFor();
-    await shoot(page, "phone-feedback.png");
+    await shoot(page, "phone-feedback.png", ".wr-feedback");
 
     const field = page.getByRole("textbox", { name: "Tuzatilgan gap" }).first();
     await field.fill(
@@ -126,11 +133,12 @@ describe("writing in Chromium against the stand-in", () => {
     await page.getByRole("heading", { name: "Yangilangan band (taxminiy)" }).waitFor();
     expect(await page.locator(".wr-revised").textContent()).toMatch(/5\.5\s*→\s*6\.0/);
     await page.getByText("+15 XP").waitFor();
-    await shoot(page, "phone-revised.png");
+    await shoot(page, "phone-revised.png", ".wr-revision .wr-diff");
 
     // The history holds the new work with a chart; its improved version is a word diff.
     await page.getByRole("button", { name: "Tarix" }).click();
     await page.getByRole("img", { name: /^Band .* dan .* gacha$/ }).waitFor();
+    await shoot(page, "phone-history.png", ".wr-history");
     const newest = page.locator(".wr-entry").first();
     expect(await newest.textContent()).toMatch(
       /Some people believe that schoolchildren|Many people|Traffic|Some people think|University|More and more/,
@@ -138,6 +146,9 @@ describe("writing in Chromium against the stand-in", () => {
     await newest.click();
     await page.getByRole("heading", { name: "Ish tafsiloti" }).waitFor();
     await page.getByText(/^Javobingiz · \d+ so'z$/).waitFor();
+    await page.getByText("Endi oʼzingiz tuzating").waitFor();
+    // Long titles and phrase chips wrap or cut; nothing makes the phone screen scroll sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(PHONE.width);
     await page.getByRole("button", { name: "Yaxshilangan variantni koʼrish" }).click();
     await page.getByRole("heading", { name: "Sizning matningiz → yaxshilangan variant" }).waitFor();
     expect(await page.locator(".wr-improved .wr-diff del").count()).toBeGreaterThan(0);
@@ -147,8 +158,7 @@ describe("writing in Chromium against the stand-in", () => {
       (shown) => document.querySelector(".wr-improved .wr-diff")?.textContent !== shown,
       firstVersion,
     );
-    await page.locator(".wr-improved").scrollIntoViewIfNeeded();
-    await shoot(page, "phone-history-diff.png");
+    await shoot(page, "phone-history-diff.png", ".wr-improved");
     await page.context().close();
   }, 180_000);
 
@@ -159,12 +169,12 @@ describe("writing in Chromium against the stand-in", () => {
     await page.getByRole("button", { name: "Tekshirishga yuborish" }).click();
     await page.getByText("umumiy band").waitFor();
     await page.getByText("Endi oʼzingiz tuzating").waitFor();
-    await shoot(page, "desktop-feedback.png");
+    await shoot(page, "desktop-feedback.png", ".wr-feedback");
     await page.getByRole("button", { name: "Tarix" }).click();
     await page.locator(".wr-entry").first().click();
     await page.getByRole("button", { name: "Yaxshilangan variantni koʼrish" }).click();
     await page.getByRole("heading", { name: "Sizning matningiz → yaxshilangan variant" }).waitFor();
-    await shoot(page, "desktop-history-diff.png");
+    await shoot(page, "desktop-history-diff.png", ".wr-improved");
     await page.context().close();
   }, 120_000);
 
@@ -186,7 +196,7 @@ describe("writing in Chromium against the stand-in", () => {
     await head.click();
     expect(await head.getAttribute("aria-expanded")).toBe("true");
     await page.getByText("Namuna tezis").waitFor();
-    await shoot(page, "phone-bank.png");
+    await shoot(page, "phone-bank.png", ".wr-page");
     await page.getByRole("button", { name: /Shu savolga yozish/ }).click();
     await page.waitForURL((url) => url.pathname === "/writing" && url.search === "");
     await page.getByText(/artificial intelligence will soon replace human teachers/).waitFor();
