@@ -31,6 +31,7 @@ const SIGNED_IN_PAGES = [
   "/listening",
   "/reading",
   "/writing",
+  "/writing/topics",
   "/statistics",
   "/profile",
   "/league",
