@@ -39,7 +39,6 @@ export function BandChart({ list }: { list: readonly WritingSubmissionSummary[] 
 
   const change = Math.round((last.band_estimate - first.band_estimate) * 10) / 10;
   const withCriteria = points.some((point) => point.criteria);
-  const offered = withCriteria ? CHART_SERIES : CHART_SERIES.filter((series) => series.key === "overall");
 
   return (
     <div className="wr-chart" ref={ref}>
@@ -115,21 +114,23 @@ export function BandChart({ list }: { list: readonly WritingSubmissionSummary[] 
           Oxirgi
         </text>
       </svg>
-      {/* biome-ignore lint/a11y/useSemanticElements: a labelled group of toggle buttons, not a form fieldset. */}
-      <div className="wr-chart__series" role="group" aria-label="Grafikdagi chiziqlar">
-        {offered.map((series) => (
-          <button
-            key={series.key}
-            type="button"
-            className="wr-chip"
-            aria-pressed={selected.includes(series.key)}
-            onClick={() => setSelected((current) => toggleSeries(current, series.key))}
-          >
-            <span className="wr-chip__dot" style={{ background: series.colour }} aria-hidden="true" />
-            {series.label}
-          </button>
-        ))}
-      </div>
+      {withCriteria && (
+        // biome-ignore lint/a11y/useSemanticElements: a labelled group of toggle buttons, not a form fieldset.
+        <div className="wr-chart__series" role="group" aria-label="Grafikdagi chiziqlar">
+          {CHART_SERIES.map((series) => (
+            <button
+              key={series.key}
+              type="button"
+              className="wr-chip"
+              aria-pressed={selected.includes(series.key)}
+              onClick={() => setSelected((current) => toggleSeries(current, series.key))}
+            >
+              <span className="wr-chip__dot" style={{ background: series.colour }} aria-hidden="true" />
+              {series.label}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
