@@ -30,7 +30,7 @@ function BankList({ bank }: { bank: Task2Bank }) {
   return (
     <>
       <MascotBubble mood="write" size={72}>
-        <p className="wr-bubble-title">Task 2 savollar banki</p>
+        <h2 className="wr-bubble-title">Task 2 savollar banki</h2>
         <p>
           {bank.questions.length} ta savol, mavzu va esse turi boʼyicha. Har birida reja: tezis, gʼoyalar va
           paragraf tuzilmasi. Tanlang va yozishni boshlang!
