@@ -110,8 +110,9 @@ const SHAPES: Record<EssayTypeId, TypeShape> = {
         prompt_uz: "Muammoni qayta ifodalang va esse sabablar hamda yechimlar haqida ekanini ayting.",
       },
       {
-        title_uz: "Sabablar",
-        prompt_uz: "Ikki asosiy sabab yoki muammoni tushuntiring va har biriga misol keltiring.",
+        title_uz: "Sabablar yoki muammolar",
+        prompt_uz:
+          "Savol soʼragan ikki asosiy sabab yoki muammoni tushuntiring va har biriga misol keltiring.",
       },
       {
         title_uz: "Yechimlar",
