@@ -1,10 +1,10 @@
 import { mkdir } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seriousFindings, settle } from "./axe";
 import {
   DESKTOP,
   launchBrowser,
-  newPage,
   PHONE,
   type StandIn,
   signInThroughApi,
@@ -36,8 +36,13 @@ afterAll(async () => {
   await standIn?.close();
 });
 
-async function open(path: string, viewport: Viewport = PHONE): Promise<Page> {
-  const page = await newPage(browser, standIn, viewport);
+async function open(
+  path: string,
+  viewport: Viewport = PHONE,
+  colorScheme: "light" | "dark" = "light",
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL: standIn.url, viewport, locale: "uz-UZ", colorScheme });
+  const page = await context.newPage();
   await signInThroughApi(page);
   await page.goto(path);
   return page;
@@ -50,6 +55,13 @@ async function secondsLeft(page: Page): Promise<number> {
   const text = (await page.locator(".wr-clock__time").textContent()) ?? "";
   const [minutes, seconds] = text.split(":").map(Number);
   return (minutes ?? 0) * 60 + (seconds ?? 0);
+}
+
+/** The graded and compared texts use many colours: every one must read in both themes. */
+async function expectReadable(page: Page): Promise<void> {
+  await settle(page);
+  const findings = await seriousFindings(page);
+  expect(findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`)).toEqual([]);
 }
 
 /** What the learner sees with `selector` at the top of the screen, once the celebration has gone. */
@@ -120,6 +132,7 @@ describe("writing in Chromium against the stand-in", () => {
     await page.getByText("Umumiy baho: 5.5.").waitFor();
     await page.getByText("Endi oʼzingiz tuzating").waitFor();
     await shoot(page, "phone-feedback.png", ".wr-feedback");
+    await expectReadable(page);
 
     const field = page.getByRole("textbox", { name: "Tuzatilgan gap" }).first();
     await field.fill(
@@ -159,22 +172,25 @@ describe("writing in Chromium against the stand-in", () => {
       firstVersion,
     );
     await shoot(page, "phone-history-diff.png", ".wr-improved");
+    await expectReadable(page);
     await page.context().close();
   }, 180_000);
 
-  it("shows the feedback and the improved version at desktop width", async () => {
-    const page = await open("/writing", DESKTOP);
+  it("shows the feedback and the improved version at desktop width in the dark theme", async () => {
+    const page = await open("/writing", DESKTOP, "dark");
     await page.getByRole("button", { name: "Vazifa berish" }).click();
     await editor(page).fill(ESSAY);
     await page.getByRole("button", { name: "Tekshirishga yuborish" }).click();
     await page.getByText("umumiy band").waitFor();
     await page.getByText("Endi oʼzingiz tuzating").waitFor();
     await shoot(page, "desktop-feedback.png", ".wr-feedback");
+    await expectReadable(page);
     await page.getByRole("button", { name: "Tarix" }).click();
     await page.locator(".wr-entry").first().click();
     await page.getByRole("button", { name: "Yaxshilangan variantni koʼrish" }).click();
     await page.getByRole("heading", { name: "Sizning matningiz → yaxshilangan variant" }).waitFor();
     await shoot(page, "desktop-history-diff.png", ".wr-improved");
+    await expectReadable(page);
     await page.context().close();
   }, 120_000);
 
