@@ -1,4 +1,4 @@
-/** The accessibility rules the browser tests hold pages to: axe-core's WCAG A and AA checks, serious and critical findings. */
+/** axe's WCAG 2 A and AA rules over the page as it stands: the serious and critical findings. */
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 
@@ -9,16 +9,6 @@ export interface Finding {
   impact: string;
   target: string;
   summary: string;
-}
-
-/** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]),
-  );
 }
 
 export async function seriousFindings(page: Page): Promise<Finding[]> {
@@ -53,4 +43,21 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
         })),
       );
   });
+}
+
+/** One line per finding, for a failure message that says where to look. */
+export async function findingLines(page: Page, where: string): Promise<string[]> {
+  return (await seriousFindings(page)).map(
+    (f) => `${where}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`,
+  );
+}
+
+/** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 3000)),
+    ]),
+  );
 }

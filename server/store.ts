@@ -6,7 +6,6 @@ import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
   type CertificateSeed,
-  type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
   HEART_REGEN_MINUTES,
@@ -18,7 +17,6 @@ import {
   type SkillAccuracy,
   seedGrowth,
   seedPlan,
-  seedTodayTasks,
   seedUsers,
   seedWords,
   type TestRecord,
@@ -27,7 +25,9 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type GamesState, newGamesState } from "./word-games";
 import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
@@ -133,6 +133,10 @@ export interface Learner {
   best_streak: number;
   days_active: number;
   today_minutes: number;
+  /** Days back to the missed day a streak freeze covered, or null. */
+  frozen_day_back: number | null;
+  /** When the covered day was first reported (ms), null before. */
+  freezeSavedReportedAt: number | null;
   words: VocabularyWord[];
   /** Answers of reviews already applied, by review id, so a resend changes nothing. */
   reviews: Map<string, VocabularyWord>;
@@ -156,7 +160,15 @@ export interface Learner {
   questsReported: Set<string>;
   mistakes: MistakeNotebook;
   /** Today's plan, in the order the learner sees it. */
-  todayTasks: DailyTask[];
+  todayTasks: DailyTaskSeed[];
+  /** `wonWeek`: the Monday (YYYY-MM-DD) of the week whose met goal was last announced. */
+  weekly: WeeklyGoalSeed & { wonWeek: string | null };
+  /** Today's chest once opened (`openedOn` YYYY-MM-DD), and how many chests were opened in all. */
+  chest: {
+    openedOn: string | null;
+    reward: { kind: "xp" | "freeze" | "coin"; amount: number } | null;
+    opens: number;
+  };
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
   /** Oldest first. */
@@ -173,6 +185,8 @@ export interface Learner {
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
   speaking: SpeakingState;
+  /** Word-game records and sessions, dictation sets and saves of the timed games. */
+  games: GamesState;
   grammar: GrammarState;
   writing: WritingState;
 }
@@ -206,6 +220,20 @@ export interface DrillReport {
   at: string;
 }
 
+/** Two learners sharing a streak; `started` is the day they paired (YYYY-MM-DD). */
+export interface StudyPair {
+  id: number;
+  members: [number, number];
+  started: string;
+}
+
+/** A pending invitation from one learner to another. */
+export interface PairInvitation {
+  id: number;
+  from: number;
+  to: number;
+}
+
 export interface Store {
   start: Date;
   password: string;
@@ -213,6 +241,12 @@ export interface Store {
   sessions: Map<string, number>;
   /** Every learner's reports, oldest first. */
   drillReports: DrillReport[];
+  pairs: StudyPair[];
+  invitations: PairInvitation[];
+  /** The last id given to a pair or an invitation. */
+  lastPairId: number;
+  /** How long opening a chest takes to answer, in ms (a test's way to a slow server). */
+  chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
   /** Certificate ids are unique across learners. */
@@ -250,6 +284,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       best_streak: user.best_streak,
       days_active: user.days_active,
       today_minutes: user.today_minutes,
+      frozen_day_back: user.frozen_day_back,
+      freezeSavedReportedAt: null,
       onboarding: {
         completed: user.onboarded,
         name: user.account.name,
@@ -283,6 +319,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       questsReported: new Set(),
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
+      weekly: { ...seedWeeklyGoal(user.account.id === 1), wonWeek: null },
+      chest: { openedOn: null, reward: null, opens: 0 },
       readingAttempts: [],
       drillAttempts: [],
       skimRounds: new Map(),
@@ -292,6 +330,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       certificates: user.certificates.map(certificate),
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
       writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
     });
@@ -302,6 +341,10 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     learners,
     sessions: new Map(),
     drillReports: seedDrillReports(start),
+    pairs: [],
+    invitations: [],
+    lastPairId: 0,
+    chestOpenDelayMs: 0,
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
@@ -326,6 +369,11 @@ export function awardCertificate(
   };
   learner.certificates.unshift(record);
   return record;
+}
+
+/** This week's XP, for a test that needs the weekly goal met (or not). */
+export function setWeeklyXp(learner: Learner, xp: number): void {
+  learner.xp.weekly = xp;
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */
