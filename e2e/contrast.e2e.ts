@@ -64,46 +64,51 @@ describe("colour contrast and the other WCAG A and AA rules", () => {
     ["dark", "phone", PHONE],
     ["light", "desktop", DESKTOP],
     ["dark", "desktop", DESKTOP],
-  ] as const)("%s theme at %s width: no serious or critical finding", async (theme, width, viewport) => {
-    const findings: string[] = [];
-    const check = async (page: Page, path: string, ready: () => Promise<unknown>, name = path) => {
-      await page.goto(path);
-      await ready();
-      await settle(page);
-      await page.screenshot({ path: join(SHOTS, shotName(name, theme, width)), fullPage: true });
-      for (const f of await seriousFindings(page)) {
-        findings.push(`${path}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+  ] as const)(
+    "%s theme at %s width: no serious or critical finding",
+    async (theme, width, viewport) => {
+      const findings: string[] = [];
+      const check = async (page: Page, path: string, ready: () => Promise<unknown>, name = path) => {
+        await page.goto(path);
+        await ready();
+        await settle(page);
+        await page.screenshot({ path: join(SHOTS, shotName(name, theme, width)), fullPage: true });
+        for (const f of await seriousFindings(page)) {
+          findings.push(`${path}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+        }
+      };
+
+      const guest = await openPage(theme, viewport, null);
+      for (const path of GUEST_PAGES) {
+        await check(guest, path, () => guest.locator("main, form").first().waitFor());
       }
-    };
+      await guest.context().close();
 
-    const guest = await openPage(theme, viewport, null);
-    for (const path of GUEST_PAGES) {
-      await check(guest, path, () => guest.locator("main, form").first().waitFor());
-    }
-    await guest.context().close();
+      const learner = await openPage(theme, viewport, "demo");
+      for (const path of SIGNED_IN_PAGES) {
+        await check(learner, path, async () => {
+          await learner.locator("#main-content h1, #main-content h2").first().waitFor();
+          // The header's streak and XP chips arrive with their own requests.
+          await learner.getByRole("link", { name: /XP, \d+-daraja/ }).waitFor();
+        });
+      }
+      await learner.context().close();
 
-    const learner = await openPage(theme, viewport, "demo");
-    for (const path of SIGNED_IN_PAGES) {
-      await check(learner, path, async () => {
-        await learner.locator("#main-content h1, #main-content h2").first().waitFor();
-        // The header's streak and XP chips arrive with their own requests.
-        await learner.getByRole("link", { name: /XP, \d+-daraja/ }).waitFor();
-      });
-    }
-    await learner.context().close();
+      // A learner who has not finished onboarding sees the wizard in place of the application.
+      const newcomer = await openPage(theme, viewport, "newcomer");
+      await check(
+        newcomer,
+        "/today",
+        () => newcomer.getByRole("textbox", { name: "Ismingiz" }).waitFor(),
+        "/onboarding",
+      );
+      await newcomer.context().close();
 
-    // A learner who has not finished onboarding sees the wizard in place of the application.
-    const newcomer = await openPage(theme, viewport, "newcomer");
-    await check(
-      newcomer,
-      "/today",
-      () => newcomer.getByRole("textbox", { name: "Ismingiz" }).waitFor(),
-      "/onboarding",
-    );
-    await newcomer.context().close();
-
-    expect(findings.join("\n")).toBe("");
-  });
+      expect(findings.join("\n")).toBe("");
+    },
+    // Every page of the lists loaded, settled and checked: close to a minute on a busy machine.
+    180_000,
+  );
 });
 
 describe("the UI kit: every button variant, badge tone and the answer sheet", () => {
