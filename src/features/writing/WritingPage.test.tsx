@@ -125,9 +125,16 @@ describe("WritingPage drafts", () => {
     expect(await screen.findByText("Vazifa hali olinmagan")).toBeTruthy();
   });
 
-  it("shows the server's detail when grading fails and keeps the text", async () => {
+  it("asks for a task with a blank topic as null, and keeps the text when grading fails", async () => {
     const user = renderPage();
+    await user.type(screen.getByRole("textbox", { name: /Mavzu/ }), "   ");
     await user.click(screen.getByRole("button", { name: "Vazifa berish" }));
+    const asked = fetchMock.mock.calls.find(([input]) => String(input).endsWith("/api/writing/task"));
+    expect(JSON.parse(String(asked?.[1]?.body))).toEqual({
+      task_type: "task2",
+      difficulty: "B1",
+      topic: null,
+    });
     await user.type(await editor(), "Short text.");
     const grading = deferred<Response>();
     submit.push(grading);
