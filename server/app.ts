@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { adminRoutes } from "./routes/admin";
 import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
 import { certificatesRoutes } from "./routes/certificates";
@@ -77,6 +78,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
+  signedIn.route("/admin", adminRoutes(store));
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

@@ -25,8 +25,12 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
-import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type ShadowingState, seedShadowingState } from "./shadowing";
+import { type PracticeState, seedPracticeState } from "./speaking-answers";
+import { type MockState, seedMockState } from "./speaking-mock";
+import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
 import { seedWritingState, type WritingState } from "./writing-state";
 
@@ -99,12 +103,27 @@ export interface GrammarAttempt {
   application_feedback: unknown;
 }
 
+/** A mastery test as graded the first time; a grade sent again for the attempt answers the same. */
+export interface MasteryGradeRecord {
+  completed: boolean;
+  percent: number;
+  correct: number;
+  total: number;
+  details: { id: number; correct: boolean; answer: string; explanation_uz: string }[];
+}
+
 export interface GrammarState {
   attempts: Map<string, GrammarAttempt>;
   /** The attempt the lesson opens with, by topic id. */
   current: Map<string, string>;
   /** Attempts made so far; numbers each new one. */
   made: number;
+  /** The topics worked on, by id. */
+  topics: Map<string, TopicStanding>;
+  /** First grades, by attempt id. */
+  grades: Map<string, MasteryGradeRecord>;
+  /** Hard locks: the levels opened by a level test, by level; null when every level up to the learner's is open. */
+  levels: Map<string, LevelStanding> | null;
 }
 
 /** A checked question-type drill, under the client's attempt id. */
@@ -184,7 +203,10 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
-  speaking: SpeakingState;
+  speaking: PracticeState;
+  speakingMock: MockState;
+  shadowing: ShadowingState;
+  pictures: PictureState;
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
@@ -216,6 +238,10 @@ export interface DrillReport {
   comment: string;
   /** The item as far as the stand-in knows it. */
   drill: Record<string, unknown>;
+  /** A drill taken from the lesson's own teaching rather than generated. */
+  from_teaching?: boolean;
+  /** False once the drill has left the drill cache (lessons already started keep it). */
+  in_cache?: boolean;
   open: boolean;
   at: string;
 }
@@ -329,9 +355,12 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
-      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
+      speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
+      shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
+      pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
-      grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      grammar: grammarState(user.account.id),
       writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
     });
   }
@@ -349,6 +378,18 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
     writingCriteriaOff: false,
+  };
+}
+
+function grammarState(accountId: number): GrammarState {
+  const seed = grammarCourseSeed(accountId);
+  return {
+    attempts: new Map(),
+    current: new Map(),
+    made: 0,
+    topics: new Map(Object.entries(seed.topics)),
+    grades: new Map(),
+    levels: seed.hard_locks ? new Map() : null,
   };
 }
 
