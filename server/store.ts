@@ -1,8 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import type { PhotoUpload } from "./photo-words";
 import {
   type Account,
   type CertificateSeed,
@@ -211,6 +213,8 @@ export interface Learner {
   games: GamesState;
   grammar: GrammarState;
   writing: WritingState;
+  /** The pictures sent for words from a photo, oldest first. */
+  photoUploads: PhotoUpload[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -275,6 +279,8 @@ export interface Store {
   chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** Words from a photo: the feature as a whole, and its text reading. */
+  photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
@@ -362,6 +368,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       games: newGamesState(),
       grammar: grammarState(user.account.id),
       writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
+      photoUploads: [],
     });
   }
   return {
@@ -375,6 +382,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastPairId: 0,
     chestOpenDelayMs: 0,
     rerollUnavailable: false,
+    photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
     writingCriteriaOff: false,
