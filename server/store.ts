@@ -34,6 +34,7 @@ import { type PracticeState, seedPracticeState } from "./speaking-answers";
 import { type MockState, seedMockState } from "./speaking-mock";
 import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -211,6 +212,7 @@ export interface Learner {
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
+  writing: WritingState;
   /** The pictures sent for words from a photo, oldest first. */
   photoUploads: PhotoUpload[];
 }
@@ -283,6 +285,8 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -363,6 +367,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
       grammar: grammarState(user.account.id),
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
       photoUploads: [],
     });
   }
@@ -380,6 +385,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    writingCriteriaOff: false,
   };
 }
 
