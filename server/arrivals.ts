@@ -1,11 +1,13 @@
 /**
  * Every arrival of an answer the client may send twice (a vocabulary review,
- * a reading-bank submission, a speaking answer), repeats included, with whether it changed
- * anything: what lets a test tell "applied once" from "sent twice".
+ * a reading-bank submission, a speaking, mock, shadowing or picture answer),
+ * repeats included, with whether it changed anything: what lets a test tell
+ * "applied once" from "sent twice".
  */
 import type { Learner } from "./store";
 
-export type ArrivalKind = "review" | "reading-submit" | "speaking-answer";
+export type ArrivalKind =
+  "review" | "reading-submit" | "speaking-answer" | "mock-answer" | "shadowing-answer" | "picture-answer";
 
 export interface Arrival {
   kind: ArrivalKind;

@@ -1,8 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import type { PhotoUpload } from "./photo-words";
 import {
   type Account,
   type CertificateSeed,
@@ -26,9 +28,14 @@ import {
 } from "./seed";
 import { type BotLink, seedBotLink } from "./seed-bot";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
-import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type ShadowingState, seedShadowingState } from "./shadowing";
+import { type PracticeState, seedPracticeState } from "./speaking-answers";
+import { type MockState, seedMockState } from "./speaking-mock";
+import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -99,12 +106,27 @@ export interface GrammarAttempt {
   application_feedback: unknown;
 }
 
+/** A mastery test as graded the first time; a grade sent again for the attempt answers the same. */
+export interface MasteryGradeRecord {
+  completed: boolean;
+  percent: number;
+  correct: number;
+  total: number;
+  details: { id: number; correct: boolean; answer: string; explanation_uz: string }[];
+}
+
 export interface GrammarState {
   attempts: Map<string, GrammarAttempt>;
   /** The attempt the lesson opens with, by topic id. */
   current: Map<string, string>;
   /** Attempts made so far; numbers each new one. */
   made: number;
+  /** The topics worked on, by id. */
+  topics: Map<string, TopicStanding>;
+  /** First grades, by attempt id. */
+  grades: Map<string, MasteryGradeRecord>;
+  /** Hard locks: the levels opened by a level test, by level; null when every level up to the learner's is open. */
+  levels: Map<string, LevelStanding> | null;
 }
 
 /** A checked question-type drill, under the client's attempt id. */
@@ -186,10 +208,16 @@ export interface Learner {
   year: YearSeed | null;
   /** The messenger bot's view of the account. */
   bot: BotLink;
-  speaking: SpeakingState;
+  speaking: PracticeState;
+  speakingMock: MockState;
+  shadowing: ShadowingState;
+  pictures: PictureState;
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
+  writing: WritingState;
+  /** The pictures sent for words from a photo, oldest first. */
+  photoUploads: PhotoUpload[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -217,6 +245,10 @@ export interface DrillReport {
   comment: string;
   /** The item as far as the stand-in knows it. */
   drill: Record<string, unknown>;
+  /** A drill taken from the lesson's own teaching rather than generated. */
+  from_teaching?: boolean;
+  /** False once the drill has left the drill cache (lessons already started keep it). */
+  in_cache?: boolean;
   open: boolean;
   at: string;
 }
@@ -250,10 +282,14 @@ export interface Store {
   chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** Words from a photo: the feature as a whole, and its text reading. */
+  photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -329,9 +365,14 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       certificates: user.certificates.map(certificate),
       year: user.year,
       bot: seedBotLink(user.account.id, user.account.username),
-      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
+      speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
+      shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
+      pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
-      grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      grammar: grammarState(user.account.id),
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
+      photoUploads: [],
     });
   }
   return {
@@ -345,8 +386,22 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastPairId: 0,
     chestOpenDelayMs: 0,
     rerollUnavailable: false,
+    photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    writingCriteriaOff: false,
+  };
+}
+
+function grammarState(accountId: number): GrammarState {
+  const seed = grammarCourseSeed(accountId);
+  return {
+    attempts: new Map(),
+    current: new Map(),
+    made: 0,
+    topics: new Map(Object.entries(seed.topics)),
+    grades: new Map(),
+    levels: seed.hard_locks ? new Map() : null,
   };
 }
 
