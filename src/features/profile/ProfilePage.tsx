@@ -1,5 +1,5 @@
 /** The learner's own page: progress at a glance, goals, the diagnostic retake, settings and sign-out. */
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useAccount } from "../../app/session/account-context";
 import { api, type XpSummary } from "../../net/api";
 import { Button } from "../../ui/Button";
@@ -41,6 +41,11 @@ export function ProfilePage() {
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const savingRef = useRef(false);
+
+  // The editor and the diagnostic replace the page: they open at their top, not where the row was.
+  useEffect(() => {
+    if (editing || diagnostic) window.scrollTo(0, 0);
+  }, [editing, diagnostic]);
 
   if (status.state.status === "loading" || me.state.status === "loading") return <ProfileSkeleton />;
   if (status.state.status === "error") {
