@@ -1,15 +1,15 @@
 /**
  * Every arrival of an answer the client may send twice (a vocabulary review,
- * a reading-bank submission, a speaking answer), repeats included, with whether it changed
+ * a reading-bank submission, a speaking answer, a mock stage), repeats included, with whether it changed
  * anything: what lets a test tell "applied once" from "sent twice".
  */
 import type { Learner } from "./store";
 
-export type ArrivalKind = "review" | "reading-submit" | "speaking-answer";
+export type ArrivalKind = "review" | "reading-submit" | "speaking-answer" | "mock-submit";
 
 export interface Arrival {
   kind: ArrivalKind;
-  /** The `review_id` of a review, the `attempt` of a submission; null when the body had none. */
+  /** The `review_id` of a review, the `attempt` of a submission, `<attempt>:<stage>` of a mock stage; null when the body had none. */
   id: string | null;
   path: string;
   /** True only for the arrival that changed the learner's data. */

@@ -80,6 +80,36 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** A prepared listening test handed to the learner; its result once submitted. */
+export interface ListeningAttempt {
+  attempt_id: string;
+  test_id: string;
+  result: Record<string, unknown> | null;
+}
+
+export interface ListeningState {
+  /** By attempt id. */
+  attempts: Map<string, ListeningAttempt>;
+  /** The attempt still open for each test, by test id. */
+  open: Map<string, string>;
+  /** Attempts (or tests) whose transcript was asked for once: the next ask finds it ready. */
+  transcriptAsked: Set<string>;
+}
+
+export type MockStage = "listening" | "reading" | "writing" | "grading" | "done";
+export type MockAnswerStage = "listening" | "reading" | "writing";
+
+export interface MockAttempt {
+  id: string;
+  stage: MockStage;
+  /** When the current answerable stage ends (ms). */
+  deadline: number;
+  drafts: Record<MockAnswerStage, Record<string, unknown>>;
+  result: Record<string, unknown> | null;
+  created_at: string;
+  completed_at: string | null;
+}
+
 /** The record the client reads back as a lesson's progress. */
 export interface LessonProgressRecord {
   discovery: boolean;
@@ -173,6 +203,9 @@ export interface Learner {
   year: YearSeed | null;
   speaking: SpeakingState;
   grammar: GrammarState;
+  listening: ListeningState;
+  /** Oldest first. */
+  mockAttempts: MockAttempt[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -217,6 +250,12 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
+  mockStageSeconds: number | null;
+  /** Tests raise it to see a mock grade answer "grading" that many times. */
+  mockGradingReplies: number;
+  /** Mock attempt ids are unique across learners. */
+  lastMockId: number;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -289,6 +328,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
+      mockAttempts: [],
     });
   }
   return {
@@ -300,6 +341,9 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    mockStageSeconds: null,
+    mockGradingReplies: 0,
+    lastMockId: 0,
   };
 }
 
