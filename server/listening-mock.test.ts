@@ -160,7 +160,8 @@ describe("stand-in mock exam", () => {
     await send("POST", `/api/mock/${id}/submit`, { stage: "writing", answers: { essay } });
     store.mockGradingReplies = 1;
     expect((await send("POST", `/api/mock/${id}/grade`)).body.stage).toBe("grading");
-    const done = (await send("POST", `/api/mock/${id}/grade`)).body;
+    // Grading goes on on the server: the next read finds it done.
+    const done = (await send("GET", `/api/mock/${id}`)).body;
     expect(done.stage).toBe("done");
     const report = done.result as Record<string, unknown>;
     expect(report.listening).toMatchObject({ correct: 2, total: 10 });

@@ -60,6 +60,7 @@ export function newAttempt(store: Store, now = Date.now()): MockAttempt {
     deadline: now + stageMs(store, "listening"),
     drafts: { listening: {}, reading: {}, writing: {} },
     result: null,
+    grading_started: false,
     created_at: new Date(now).toISOString(),
     completed_at: null,
   };

@@ -106,6 +106,8 @@ export interface MockAttempt {
   deadline: number;
   drafts: Record<MockAnswerStage, Record<string, unknown>>;
   result: Record<string, unknown> | null;
+  /** A grade was asked for and answered "grading": the server finishes it before the next read. */
+  grading_started: boolean;
   created_at: string;
   completed_at: string | null;
 }

@@ -22,9 +22,19 @@ function answersOf(value: unknown): Record<string, unknown> {
     : {};
 }
 
+function finishGrading(learner: Learner, attempt: MockAttempt): void {
+  attempt.result = reportOf(attempt, learner);
+  attempt.stage = "done";
+  attempt.completed_at = new Date().toISOString();
+  awardXp(learner, XP_FOR_A_MOCK);
+}
+
+/** The attempt as it stands now: stages out of time handed in, a grading already under way finished. */
 function attemptOf(store: Store, learner: Learner, id: string): MockAttempt | undefined {
   const attempt = learner.mockAttempts.find((entry) => entry.id === id);
-  if (attempt) advanceExpired(store, attempt);
+  if (!attempt) return undefined;
+  advanceExpired(store, attempt);
+  if (attempt.stage === "grading" && attempt.grading_started) finishGrading(learner, attempt);
   return attempt;
 }
 
@@ -81,18 +91,18 @@ export function mockRoutes(store: Store) {
 
   app.post("/:id/grade", (c) => {
     const learner = c.get("learner");
-    const attempt = attemptOf(store, learner, c.req.param("id"));
+    const attempt = learner.mockAttempts.find((entry) => entry.id === c.req.param("id"));
     if (!attempt) return fail(c, 404, missing);
+    advanceExpired(store, attempt);
     if (attempt.stage === "done") return c.json(stateOf(attempt));
     if (attempt.stage !== "grading") return fail(c, 409, "Avval barcha boʼlimlarni yakunlang.");
     if (store.mockGradingReplies > 0) {
+      // The examiner is still at work: the result is ready at the attempt's next read.
       store.mockGradingReplies -= 1;
+      attempt.grading_started = true;
       return c.json(stateOf(attempt));
     }
-    attempt.result = reportOf(attempt, learner);
-    attempt.stage = "done";
-    attempt.completed_at = new Date().toISOString();
-    awardXp(learner, XP_FOR_A_MOCK);
+    finishGrading(learner, attempt);
     return c.json(stateOf(attempt));
   });
 

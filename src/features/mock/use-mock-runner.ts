@@ -176,10 +176,14 @@ export function useMockRunner(initial: MockAttemptState): MockRunnerState {
     const onVisibility = () => {
       if (document.visibilityState === "hidden") saveDraft(stage, true);
     };
+    // A reload or a closed tab may go without a visibility change; the page-hide still comes.
+    const onPageHide = () => saveDraft(stage, true);
     document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", onPageHide);
     return () => {
       window.clearInterval(timer);
       document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", onPageHide);
       saveDraft(stage);
     };
   }, [answerable, stage, saveDraft]);
