@@ -29,6 +29,7 @@ const SIGNED_IN_PAGES = [
   "/tutor",
   "/vocabulary",
   "/listening",
+  "/practise/mock",
   "/reading",
   "/writing",
   "/statistics",
