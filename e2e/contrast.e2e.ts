@@ -6,17 +6,16 @@
  * .e2e-artifacts/contrast/ for a look.
  */
 import { mkdirSync } from "node:fs";
-import { createRequire } from "node:module";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contrastRatio } from "../src/ui/contrast";
+import { type Finding, seriousFindings } from "./axe";
 import { type FixturePage, serveFixture } from "./fixture-page";
 import { browserSuite, DESKTOP, PHONE, signInThroughApi, type Viewport } from "./harness";
 
 const suite = browserSuite();
-const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const SHOTS = fileURLToPath(new URL("../.e2e-artifacts/contrast", import.meta.url));
 mkdirSync(SHOTS, { recursive: true });
 
@@ -25,6 +24,10 @@ const SIGNED_IN_PAGES = [
   "/today",
   "/learn",
   "/practise",
+  "/practise/collocations",
+  "/practise/paraphrase",
+  "/practise/dictation",
+  "/game",
   "/grammar",
   "/tutor",
   "/vocabulary",
@@ -40,13 +43,6 @@ const SIGNED_IN_PAGES = [
 ];
 const GUEST_PAGES = ["/", "/login"];
 
-interface Finding {
-  rule: string;
-  impact: string;
-  target: string;
-  summary: string;
-}
-
 /** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -55,40 +51,6 @@ async function settle(page: Page): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, 3000)),
     ]),
   );
-}
-
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context: object, options: object) => Promise<AxeResult> } }
-    ).axe;
-    interface AxeResult {
-      violations: {
-        id: string;
-        impact: string | null;
-        nodes: { target: unknown[]; failureSummary?: string }[];
-      }[];
-    }
-    // The wordmark is a logotype, which needs no contrast, and keeps its fixed brand colour.
-    const result = await axe.run(
-      { exclude: [".tv-brand-logo__word"] },
-      {
-        runOnly: { type: "tag", values: ["wcag2a", "wcag2aa"] },
-        resultTypes: ["violations"],
-      },
-    );
-    return result.violations
-      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-      .flatMap((violation) =>
-        violation.nodes.map((node) => ({
-          rule: violation.id,
-          impact: violation.impact ?? "",
-          target: node.target.join(" "),
-          summary: (node.failureSummary ?? "").split("\n").slice(1).join(" ").trim(),
-        })),
-      );
-  });
 }
 
 async function openPage(theme: "light" | "dark", viewport: Viewport, learner: string | null): Promise<Page> {

@@ -36,13 +36,16 @@ async function clockSeconds(page: Page): Promise<number> {
 
 /** Clicks the middle of a word of the passage, as a finger or a mouse would. */
 async function tapWord(page: Page, word: string): Promise<void> {
-  const box = await page.evaluate((target) => {
+  const box = await page.evaluate(async (target) => {
     const root = document.querySelector(".rb-lookup .rb-html");
     const walker = document.createTreeWalker(root ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const at = node.textContent?.search(new RegExp(`\\b${target}\\b`)) ?? -1;
       if (at < 0) continue;
       node.parentElement?.scrollIntoView({ block: "center" });
+      // The scroll event is sent with the next frames; a tap before it would see the popup
+      // closed by a scroll the person never made.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const range = document.createRange();
       range.setStart(node, at);
       range.setEnd(node, at + target.length);

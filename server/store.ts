@@ -28,6 +28,7 @@ import {
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type GamesState, newGamesState } from "./word-games";
 
 export interface AppliedReview {
   review_id: string;
@@ -204,6 +205,8 @@ export interface Learner {
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
   speaking: SpeakingState;
+  /** Word-game records and sessions, dictation sets and saves of the timed games. */
+  games: GamesState;
   grammar: GrammarState;
   listening: ListeningState;
   /** Oldest first. */
@@ -329,6 +332,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       certificates: user.certificates.map(certificate),
       year: user.year,
       speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
       listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
       mockAttempts: [],

@@ -17,8 +17,13 @@
  * | "artikl", "article"        | articles, with one unreadable line in the middle          |
  * | "present perfect", "past simple", "zamon" | an explanation with bold, lists and code   |
  * | anything else              | what the tutor can help with                              |
+ *
+ * A question from a skill guide's box (its `extra_context` begins "Oʼquvchi
+ * ilovadagi") gets the guide's advice instead, except for the failing
+ * request, the error inside an answer and the slow answer, which stay.
  */
 import { Hono } from "hono";
+import { guideAdviceScript } from "../guide-advice";
 import { type Env, fail, readBody } from "../http";
 import { FAILURE_DETAIL, mistakesScript, SCRIPTS, type Script, type ScriptKey } from "../tutor-scripts";
 
@@ -34,6 +39,9 @@ export const ANSWER_RULES: readonly { words: readonly string[]; answer: Pick }[]
   { words: ["artikl", "article"], answer: "articles" },
   { words: ["present perfect", "past simple", "zamon"], answer: "tenses" },
 ];
+
+/** The answers that a guide's question box still reaches, to show failures and a slow answer. */
+const KEPT_FOR_GUIDES: ReadonlySet<Pick> = new Set(["speaking", "writing"]);
 
 export function pickAnswer(question: string): Pick {
   const text = question.toLowerCase();
@@ -172,7 +180,8 @@ export function chatRoutes() {
       conversations.set(id, conversation);
     }
 
-    const script = pick === "mistakes" ? mistakesScript(question) : SCRIPTS[pick];
+    const guideAdvice = KEPT_FOR_GUIDES.has(pick) ? null : guideAdviceScript(body.extra_context);
+    const script = guideAdvice ?? (pick === "mistakes" ? mistakesScript(question) : SCRIPTS[pick]);
     const lines = answerLines(id, script);
     const done = JSON.parse(lines.at(-1) ?? "{}") as { text?: string };
     conversation.messages.push(

@@ -16,7 +16,7 @@ describe("ExerciseShell", () => {
     [5, -1, "3%"],
   ])("done %i of %i draws the fill at %s", (value, total, width) => {
     const { container } = render(<ExerciseShell value={value} total={total} />);
-    const bar = screen.getByRole("progressbar");
+    const bar = screen.getByRole("progressbar", { name: "Mashq jarayoni" });
     expect(bar).toHaveAttribute("aria-valuenow", String(value));
     expect(bar).toHaveAttribute("aria-valuemax", String(total));
     expect(container.querySelector<HTMLElement>(".play-bar__fill")?.style.width).toBe(width);

@@ -9,6 +9,8 @@ export interface ExerciseShellProps {
   /** Number in all. */
   total: number;
   label?: ReactNode;
+  /** The bar's name for screen readers. */
+  progressLabel?: string;
   onClose?: () => void;
   footer?: ReactNode;
   children?: ReactNode;
@@ -22,7 +24,15 @@ export function shellPercent(value: number, total: number): number {
   return Math.min(100, Math.round((value / total) * 100));
 }
 
-export function ExerciseShell({ value, total, label, onClose, footer, children }: ExerciseShellProps) {
+export function ExerciseShell({
+  value,
+  total,
+  label,
+  progressLabel = "Mashq jarayoni",
+  onClose,
+  footer,
+  children,
+}: ExerciseShellProps) {
   const percent = shellPercent(value, total);
   const hasLabel = label !== undefined && label !== null && label !== false;
   return (
@@ -36,6 +46,7 @@ export function ExerciseShell({ value, total, label, onClose, footer, children }
         <div
           className="play-bar"
           role="progressbar"
+          aria-label={progressLabel}
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={value}

@@ -1,25 +1,28 @@
-import { PagePlaceholder } from "../../app/PagePlaceholder";
+/** The six guide pages of the route table: a start page and an item page for each of the three guides. */
+import { LISTENING_GUIDE, READING_GUIDE, WRITING_GUIDE } from "./content";
+import { GuideIndexPage } from "./GuideIndexPage";
+import { GuideSectionRoute } from "./GuideSectionPage";
 
 export function ListeningGuide() {
-  return <PagePlaceholder />;
+  return <GuideIndexPage guide={LISTENING_GUIDE} />;
 }
 
 export function ReadingGuide() {
-  return <PagePlaceholder />;
+  return <GuideIndexPage guide={READING_GUIDE} />;
 }
 
 export function WritingGuide() {
-  return <PagePlaceholder />;
+  return <GuideIndexPage guide={WRITING_GUIDE} />;
 }
 
 export function ListeningGuideSection() {
-  return <PagePlaceholder />;
+  return <GuideSectionRoute guide={LISTENING_GUIDE} />;
 }
 
 export function ReadingGuideSection() {
-  return <PagePlaceholder />;
+  return <GuideSectionRoute guide={READING_GUIDE} />;
 }
 
 export function WritingGuideSection() {
-  return <PagePlaceholder />;
+  return <GuideSectionRoute guide={WRITING_GUIDE} />;
 }

@@ -1,8 +1,9 @@
 /**
  * The skill guides' records and how an item of a guide is addressed.
- * Type-only imports keep the content loadable in Node as well as in the page chunk.
+ * Type-only imports, the mood type from its own module, keep the content loadable (and
+ * type-checked) in Node without the mascot's drawings, as well as in the page chunk.
  */
-import type { MascotMood } from "../../ui/mascot";
+import type { MascotMood } from "../../ui/mascot/moods";
 
 export const GUIDE_IDS = ["listening", "reading", "writing"] as const;
 
