@@ -59,11 +59,9 @@ export function ListeningPaper({ exercise, onClose }: ListeningPaperProps) {
   const locked = result !== null || submitting;
 
   const answer = (id: string, value: unknown) => {
-    setAnswers((before) => {
-      const next = { ...before, [id]: value };
-      writeListeningAnswers(exercise.attempt_id, next);
-      return next;
-    });
+    const next = { ...answers, [id]: value };
+    setAnswers(next);
+    writeListeningAnswers(exercise.attempt_id, next);
   };
 
   const goTo = (id: string) => {
