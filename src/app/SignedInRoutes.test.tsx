@@ -23,6 +23,8 @@ vi.mock("../features/mock/MockPage", () => ({
 }));
 // The tutor page loads the learner's summary first; here it only has to be the page of its path.
 vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</h2> }));
+// The listening page heads its catalogue "IELTS Listening" and leaves the page title to the layout's header.
+vi.mock("../features/listening/ListeningPage", () => ({ ListeningPage: () => <h2>Listening</h2> }));
 
 function Where() {
   const location = useLocation();
