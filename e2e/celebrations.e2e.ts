@@ -43,7 +43,8 @@ const shows = (page: Page) => page.evaluate(() => (window as unknown as { __show
 
 async function openToday(): Promise<Page> {
   const page = await newPage(suite.browser, suite.standIn);
-  await signInThroughApi(page);
+  // A learner whose today page has nothing of its own to celebrate.
+  await signInThroughApi(page, "noheart");
   await page.addInitScript(WATCH);
   await page.goto("/today");
   await page.locator("header h1").filter({ hasText: "Bugun" }).waitFor();

@@ -94,6 +94,8 @@ describe("offline round trip", () => {
     );
     await page.reload();
     await expect.poll(() => banner(page).count(), { timeout: 10_000 }).toBe(1);
+    // The page's own loads have all failed by now; only the probe is left to ask again.
+    await page.waitForLoadState("networkidle");
     const onAt = Date.now();
     probeHealthy = true;
     await expect.poll(() => banner(page).count(), { timeout: 15_000 }).toBe(0);

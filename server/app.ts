@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { type Env, fail, requireAdmin, requireClientHeader, requireSession } from "./http";
 import { achievementsRoutes } from "./routes/achievements";
+import { adminRoutes } from "./routes/admin";
 import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
 import { certificatesRoutes } from "./routes/certificates";
@@ -12,12 +13,14 @@ import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-report
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
+import { grammarWeekRoutes } from "./routes/grammar-week";
 import { insightsRoutes } from "./routes/insights";
 import { listeningRoutes } from "./routes/listening";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
 import { mockRoutes } from "./routes/mock";
 import { onboardingRoutes } from "./routes/onboarding";
+import { pairRoutes } from "./routes/pair";
 import { progressRoutes } from "./routes/progress";
 import { readingBankRoutes } from "./routes/reading-bank";
 import { readingDrillRoutes } from "./routes/reading-drills";
@@ -57,7 +60,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/progress", progressRoutes(store));
   signedIn.route("/xp", xpRoutes());
   signedIn.route("/achievements", achievementsRoutes());
-  signedIn.route("/economy", economyRoutes());
+  signedIn.route("/economy", economyRoutes(store));
+  signedIn.route("/pair", pairRoutes(store));
   signedIn.route("/mistakes", mistakesRoutes());
   signedIn.route("/voice", voiceRoutes());
   signedIn.route("/insights", insightsRoutes());
@@ -70,6 +74,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/mock", mockRoutes(store));
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
+  signedIn.route("/grammar", grammarWeekRoutes());
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
@@ -78,6 +83,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
+  signedIn.route("/admin", adminRoutes(store));
   app.route("/api", signedIn);
 
   app.all("/api/*", (c) => fail(c, 404, "Topilmadi."));

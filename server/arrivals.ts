@@ -1,11 +1,19 @@
 /**
  * Every arrival of an answer the client may send twice (a vocabulary review,
- * a reading-bank submission, a speaking answer, a mock stage), repeats included, with whether it changed
- * anything: what lets a test tell "applied once" from "sent twice".
+ * a reading-bank submission, a speaking, mock, shadowing or picture answer, a
+ * mock exam stage), repeats included, with whether it changed anything: what
+ * lets a test tell "applied once" from "sent twice".
  */
 import type { Learner } from "./store";
 
-export type ArrivalKind = "review" | "reading-submit" | "speaking-answer" | "mock-submit";
+export type ArrivalKind =
+  | "review"
+  | "reading-submit"
+  | "speaking-answer"
+  | "mock-answer"
+  | "shadowing-answer"
+  | "picture-answer"
+  | "mock-submit";
 
 export interface Arrival {
   kind: ArrivalKind;

@@ -290,6 +290,27 @@ function shareDays(weights: number[], days: number): number[] {
 }
 
 /**
+ * The same plan laid over another number of days: each span keeps its share
+ * (at least a day), and a plan longer than the days keeps its first spans
+ * and its final one.
+ */
+export function stretchPlan(plan: readonly PlanDay[], days: number): PlanDay[] {
+  if (plan.length === 0) return [];
+  const kept = days < plan.length ? [...plan.slice(0, Math.max(0, days - 1)), plan.at(-1)!] : [...plan];
+  const spans = shareDays(
+    kept.map((day) => Math.max(1, day.span_days)),
+    Math.max(days, kept.length),
+  );
+  let first = 1;
+  return kept.map((day, index) => {
+    const span = spans[index] ?? 1;
+    const stretched = { ...day, day_number: first, span_days: span };
+    first += span;
+    return stretched;
+  });
+}
+
+/**
  * Five to seven spans over the goal days in the four phases, the first one
  * current. A goal shorter than the spans keeps the first spans and the final
  * review, a day each.

@@ -53,11 +53,11 @@ describe("drill reports on the stand-in", () => {
       drill: { id: "q2", kind: "story_question" },
     });
     // The seeded reports are there too, most reported first.
-    expect(groups.map((group) => group.count)).toEqual([2, 2, 1, 1, 1]);
-    expect(groups.find((group) => group.topic_id === "a1-present-simple")).toMatchObject({
-      drill_key: "drill-4",
-      count: 2,
-      reasons: { answer: 2 },
+    expect(groups.map((group) => group.count)).toEqual([3, 2, 2, 1, 1, 1, 1]);
+    expect(groups.find((group) => group.drill_key === "drill-t3")).toMatchObject({
+      topic_id: "a2-past-simple",
+      source: "local",
+      in_cache: false,
     });
   });
 
@@ -117,6 +117,14 @@ describe("drill reports on the stand-in", () => {
     }[];
     expect(groups.filter((group) => group.topic_id === "a1-be")).toEqual([]);
     expect((await admin.send("POST", "/api/admin/drill-reports/a1-be/dismiss", {})).status).toBe(422);
+  });
+
+  it("answers 404 with a reason to dismiss a drill whose reports another administrator closed", async () => {
+    const { admin } = await learnerAndAdmin();
+    const dismiss = () =>
+      admin.send("POST", "/api/admin/drill-reports/a2-past-simple/dismiss", { drill_key: "drill-21" });
+    expect((await dismiss()).body).toEqual({ resolved: 3 });
+    expect(await dismiss()).toEqual({ status: 404, body: { detail: expect.any(String) } });
   });
 
   it.each([

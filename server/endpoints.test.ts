@@ -70,7 +70,7 @@ describe("stand-in reads", () => {
       {
         streak_days: 6,
         best_streak: 14,
-        level: number,
+        level: "B1",
         achievements: expect.arrayContaining([
           {
             id: text,
@@ -90,7 +90,7 @@ describe("stand-in reads", () => {
         freezes_held: 1,
         freezes_max: 2,
         freeze_price_xp: 100,
-        freeze_saved_days: [],
+        freeze_saved_days: [day],
         freeze_available: flag,
       },
     ],
@@ -141,7 +141,7 @@ describe("stand-in reads", () => {
         streak_days: 6,
         active_today: true,
         chest: { ready: false, opened: false },
-        plan: { total: 3, done: 1, countdown: "Imtihonimga 45 kun qoldi" },
+        plan: { total: 4, done: 0, countdown: "Imtihonimga 45 kun qoldi" },
       },
     ],
   ])("%s", async (path, shape) => {
@@ -152,7 +152,7 @@ describe("stand-in reads", () => {
   });
 
   it.each([
-    ["admin", { streak_days: 21, active_today: true, plan: { total: 3, done: 1, countdown: null } }],
+    ["admin", { streak_days: 21, active_today: true, plan: { total: 4, done: 0, countdown: null } }],
     ["newcomer", { streak_days: 0, active_today: false, plan: { total: 0, done: 0, countdown: null } }],
   ])("answers the nudges of %s from that learner's seed", async (username, nudges) => {
     const client = signedInClient();

@@ -51,7 +51,7 @@ describe("stand-in beginner onboarding", () => {
 describe("stand-in administration guard", () => {
   it.each([
     ["GET", "/api/admin"],
-    ["GET", "/api/admin/stats"],
+    ["GET", "/api/admin/settings"],
     ["POST", "/api/admin/drill-reports/1/resolve"],
   ])("%s %s: a learner is refused with 403, an administrator finds nothing yet", async (method, path) => {
     const learner = signedInClient();

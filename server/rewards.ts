@@ -31,3 +31,11 @@ export function awardXp(learner: Learner, amount: number): void {
   learner.xp.weekly += amount;
   learner.xp.spendable += amount;
 }
+
+/** Today's plan as the learner sees it: a review task is done once enough words were reviewed. */
+export function todayPlanTasks(learner: Learner) {
+  return learner.todayTasks.map(({ reviews_needed, ...task }) => ({
+    ...task,
+    done: task.done || (reviews_needed !== undefined && learner.reviewLog.length >= reviews_needed),
+  }));
+}

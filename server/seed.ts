@@ -55,6 +55,8 @@ export interface SeedUser {
   /** Days with any study in the last twelve weeks. */
   days_active: number;
   today_minutes: number;
+  /** Days back to the missed day a streak freeze covered, or null. */
+  frozen_day_back: number | null;
   xp: XpBalance;
   hearts: number;
   /** Minutes until the next heart comes back, when not full. */
@@ -304,6 +306,7 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       best_streak: 14,
       days_active: 38,
       today_minutes: 12,
+      frozen_day_back: 1,
       xp: { total: 1840, today: 35, weekly: 310, spendable: 640, coins: 1 },
       hearts: 3,
       next_heart_in_minutes: 95,
@@ -340,7 +343,9 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       streak_days: 21,
       best_streak: 40,
       days_active: 70,
-      today_minutes: 25,
+      // Above the daily goal: today's chest is ready.
+      today_minutes: 40,
+      frozen_day_back: null,
       xp: { total: 5200, today: 60, weekly: 540, spendable: 2100, coins: 3 },
       hearts: 5,
       next_heart_in_minutes: null,
@@ -378,6 +383,7 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       best_streak: 0,
       days_active: 0,
       today_minutes: 0,
+      frozen_day_back: null,
       xp: { total: 0, today: 0, weekly: 0, spendable: 0, coins: 0 },
       hearts: 5,
       next_heart_in_minutes: null,
@@ -399,6 +405,7 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       best_streak: 9,
       days_active: 17,
       today_minutes: 8,
+      frozen_day_back: null,
       xp: { total: 760, today: 20, weekly: 140, spendable: 60, coins: 0 },
       hearts: 0,
       next_heart_in_minutes: 3,
@@ -428,6 +435,7 @@ export function seedUsers(demoUsername: string): SeedUser[] {
       best_streak: 12,
       days_active: 44,
       today_minutes: 20,
+      frozen_day_back: null,
       xp: { total: 2760, today: 60, weekly: 420, spendable: 380, coins: 0 },
       hearts: 5,
       next_heart_in_minutes: null,
@@ -593,47 +601,6 @@ export function seedPlan(): PlanDay[] {
     is_current: state === "current",
     is_completed: state === "done",
   }));
-}
-
-/** One task of today's plan; the server chooses the tasks and marks them done. */
-export interface DailyTask {
-  key: string;
-  /** The page where the task is done. */
-  path: string;
-  title: string;
-  reason: string;
-  emoji: string;
-  done: boolean;
-}
-
-/** Today's three tasks, the word review already done. */
-export function seedTodayTasks(): DailyTask[] {
-  return [
-    {
-      key: "vocabulary-review",
-      path: "/vocabulary?view=review",
-      title: "Soʼzlarni takrorlash",
-      reason: "Bugun takrorlash vaqti kelgan soʼzlaringiz bor.",
-      emoji: "📚",
-      done: true,
-    },
-    {
-      key: "grammar-lesson",
-      path: "/grammar",
-      title: "Grammatika: navbatdagi mavzu",
-      reason: "Grammatika yoʼlida keyingi mavzu sizni kutmoqda.",
-      emoji: "✏️",
-      done: false,
-    },
-    {
-      key: "reading-passage",
-      path: "/practise/reading-tests",
-      title: "Reading: bitta passage",
-      reason: "Vaqt bilan ishlash Reading ballini oshiradi.",
-      emoji: "📖",
-      done: false,
-    },
-  ];
 }
 
 export interface TestRecord {

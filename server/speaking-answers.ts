@@ -55,7 +55,8 @@ export interface SpeakingRecord {
   result: SpeakingAttempt;
 }
 
-export interface SpeakingState {
+/** The learner's practice answers by part. */
+export interface PracticeState {
   /** Oldest first. */
   records: SpeakingRecord[];
   /** How many questions the random button has served, per part. */
@@ -65,7 +66,7 @@ export interface SpeakingState {
 const FIRST_ATTEMPT_ID = 3001;
 
 /** A local date-time, so that its first ten characters are the learner's day. */
-function localDateTime(at: Date): string {
+export function localDateTime(at: Date): string {
   const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map((n) => String(n).padStart(2, "0"));
   return `${isoDate(at)}T${time.join(":")}`;
 }
@@ -96,16 +97,16 @@ export function overallBand(bands: Record<Criterion, number>): number {
 }
 
 /** The seeded bands never leave 5.5 to 7, so the overall band is one of them too. */
-function asSeedBand(band: number): SeedBand {
+export function asSeedBand(band: number): SeedBand {
   return SEED_BANDS.find((b) => b === band) ?? 6;
 }
 
-function wordCount(text: string): number {
+export function wordCount(text: string): number {
   return text.split(/\s+/).filter(Boolean).length;
 }
 
 /** The answer is taken as spoken at an even pace, a little quicker the more fluent it is. */
-function signalsOf(transcript: string, fluency: number): SpeakingFeedback["signals"] {
+export function signalsOf(transcript: string, fluency: number): SpeakingFeedback["signals"] {
   const words = wordCount(transcript);
   const wordsPerSecond = 1.8 + (fluency - 5.5) * 0.3;
   const duration = Math.round((words / wordsPerSecond) * 10) / 10;
@@ -167,7 +168,7 @@ export function gradeAnswer(id: number, topic: SeedTopic, question: SeedQuestion
  * result, and XP only the first time. `applied` tells the first arrival apart.
  */
 export function recordAnswer(
-  state: SpeakingState,
+  state: PracticeState,
   attempt: string,
   topic: SeedTopic,
   question: SeedQuestion,
@@ -190,8 +191,8 @@ const SEED_HISTORY: { question: string; dayOffset: number; hour: number }[] = [
   { question: "p1-hometown-q1", dayOffset: -1, hour: 8 },
 ];
 
-export function seedSpeakingState(start: Date, withHistory: boolean): SpeakingState {
-  const state: SpeakingState = { records: [], served: { 1: 0, 2: 0, 3: 0 } };
+export function seedPracticeState(start: Date, withHistory: boolean): PracticeState {
+  const state: PracticeState = { records: [], served: { 1: 0, 2: 0, 3: 0 } };
   if (!withHistory) return state;
   SEED_HISTORY.forEach(({ question, dayOffset, hour }, i) => {
     const found = findSpeakingQuestion(question);

@@ -6,7 +6,6 @@ import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
   type CertificateSeed,
-  type DailyTask,
   type DemoCredentials,
   type GrowthSeries,
   HEART_REGEN_MINUTES,
@@ -18,7 +17,6 @@ import {
   type SkillAccuracy,
   seedGrowth,
   seedPlan,
-  seedTodayTasks,
   seedUsers,
   seedWords,
   type TestRecord,
@@ -27,7 +25,11 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
-import { type SpeakingState, seedSpeakingState } from "./speaking-answers";
+import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
+import { type ShadowingState, seedShadowingState } from "./shadowing";
+import { type PracticeState, seedPracticeState } from "./speaking-answers";
+import { type MockState, seedMockState } from "./speaking-mock";
+import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
 
 export interface AppliedReview {
@@ -165,6 +167,10 @@ export interface Learner {
   best_streak: number;
   days_active: number;
   today_minutes: number;
+  /** Days back to the missed day a streak freeze covered, or null. */
+  frozen_day_back: number | null;
+  /** When the covered day was first reported (ms), null before. */
+  freezeSavedReportedAt: number | null;
   words: VocabularyWord[];
   /** Answers of reviews already applied, by review id, so a resend changes nothing. */
   reviews: Map<string, VocabularyWord>;
@@ -188,7 +194,15 @@ export interface Learner {
   questsReported: Set<string>;
   mistakes: MistakeNotebook;
   /** Today's plan, in the order the learner sees it. */
-  todayTasks: DailyTask[];
+  todayTasks: DailyTaskSeed[];
+  /** `wonWeek`: the Monday (YYYY-MM-DD) of the week whose met goal was last announced. */
+  weekly: WeeklyGoalSeed & { wonWeek: string | null };
+  /** Today's chest once opened (`openedOn` YYYY-MM-DD), and how many chests were opened in all. */
+  chest: {
+    openedOn: string | null;
+    reward: { kind: "xp" | "freeze" | "coin"; amount: number } | null;
+    opens: number;
+  };
   /** Oldest first. */
   readingAttempts: ReadingAttempt[];
   /** Oldest first. */
@@ -204,7 +218,10 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
-  speaking: SpeakingState;
+  speaking: PracticeState;
+  speakingMock: MockState;
+  shadowing: ShadowingState;
+  pictures: PictureState;
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
@@ -238,8 +255,26 @@ export interface DrillReport {
   comment: string;
   /** The item as far as the stand-in knows it. */
   drill: Record<string, unknown>;
+  /** A drill taken from the lesson's own teaching rather than generated. */
+  from_teaching?: boolean;
+  /** False once the drill has left the drill cache (lessons already started keep it). */
+  in_cache?: boolean;
   open: boolean;
   at: string;
+}
+
+/** Two learners sharing a streak; `started` is the day they paired (YYYY-MM-DD). */
+export interface StudyPair {
+  id: number;
+  members: [number, number];
+  started: string;
+}
+
+/** A pending invitation from one learner to another. */
+export interface PairInvitation {
+  id: number;
+  from: number;
+  to: number;
 }
 
 export interface Store {
@@ -249,6 +284,12 @@ export interface Store {
   sessions: Map<string, number>;
   /** Every learner's reports, oldest first. */
   drillReports: DrillReport[];
+  pairs: StudyPair[];
+  invitations: PairInvitation[];
+  /** The last id given to a pair or an invitation. */
+  lastPairId: number;
+  /** How long opening a chest takes to answer, in ms (a test's way to a slow server). */
+  chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
   /** Certificate ids are unique across learners. */
@@ -290,6 +331,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       best_streak: user.best_streak,
       days_active: user.days_active,
       today_minutes: user.today_minutes,
+      frozen_day_back: user.frozen_day_back,
+      freezeSavedReportedAt: null,
       onboarding: {
         completed: user.onboarded,
         name: user.account.name,
@@ -323,6 +366,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       questsReported: new Set(),
       mistakes: learnerMistakes(user.onboarded && !user.account.is_admin),
       todayTasks: user.onboarded ? seedTodayTasks() : [],
+      weekly: { ...seedWeeklyGoal(user.account.id === 1), wonWeek: null },
+      chest: { openedOn: null, reward: null, opens: 0 },
       readingAttempts: [],
       drillAttempts: [],
       skimRounds: new Map(),
@@ -331,7 +376,10 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
-      speaking: seedSpeakingState(start, user.onboarded && !user.account.is_admin),
+      speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
+      speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
+      shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
+      pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
       grammar: { attempts: new Map(), current: new Map(), made: 0 },
       listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
@@ -344,6 +392,10 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     learners,
     sessions: new Map(),
     drillReports: seedDrillReports(start),
+    pairs: [],
+    invitations: [],
+    lastPairId: 0,
+    chestOpenDelayMs: 0,
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
@@ -370,6 +422,11 @@ export function awardCertificate(
   };
   learner.certificates.unshift(record);
   return record;
+}
+
+/** This week's XP, for a test that needs the weekly goal met (or not). */
+export function setWeeklyXp(learner: Learner, xp: number): void {
+  learner.xp.weekly = xp;
 }
 
 /** The demo learner's notebook; administrators and new learners start with an empty one. */

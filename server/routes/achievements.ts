@@ -1,32 +1,42 @@
 import { Hono } from "hono";
+import { minutesDaysAgo, thisWeek } from "../activity";
 import { daysFrom } from "../dates";
 import type { Env } from "../http";
-import { xpLevel } from "../rewards";
 import { ACHIEVEMENTS, FREEZE_PRICE_XP, FREEZES_MAX } from "../seed";
 import type { Learner } from "../store";
 
 const HEATMAP_DAYS = 84;
 
-/** Studied that many days back: the current streak, then a steady pattern before it. */
-function minutesDaysAgo(learner: Learner, back: number): number {
-  if (back === 0) return learner.today_minutes;
-  if (back < learner.streak_days) return 15 + ((back * 7) % 25);
-  if (learner.days_active === 0 || back % 3 === 0) return 0;
-  return 10 + ((back * 11) % 30);
+/**
+ * A day a freeze saved is reported to the learner's next look at the
+ * dashboard. One screen loads the summary several times at once (header,
+ * milestone watcher, the page), so the look lasts this long.
+ */
+export const FREEZE_SAVED_LOOK_MS = 5000;
+
+function savedDays(learner: Learner, now: Date): string[] {
+  if (learner.frozen_day_back === null) return [];
+  const at = now.getTime();
+  learner.freezeSavedReportedAt ??= at;
+  return at - learner.freezeSavedReportedAt < FREEZE_SAVED_LOOK_MS
+    ? [daysFrom(now, -learner.frozen_day_back)]
+    : [];
 }
 
 function summaryOf(learner: Learner, now = new Date()) {
   const counters = { words: learner.words.length, streak: learner.streak_days, tests: learner.tests.length };
   // This week up to today, oldest first.
-  const todayBack = (now.getDay() + 6) % 7;
-  const week = Array.from({ length: todayBack + 1 }, (_, i) => {
-    const back = todayBack - i;
-    return { date: daysFrom(now, -back), active: minutesDaysAgo(learner, back) > 0, frozen: false };
-  });
+  const week = thisWeek(now)
+    .filter((day) => day.back >= 0)
+    .map(({ date, back }) => ({
+      date,
+      active: minutesDaysAgo(learner, back) > 0,
+      frozen: back === learner.frozen_day_back,
+    }));
   return {
     streak_days: learner.streak_days,
     best_streak: learner.best_streak,
-    level: xpLevel(learner.xp.total).level,
+    level: learner.onboarding.level,
     achievements: ACHIEVEMENTS.map(({ measure, ...achievement }) => {
       const progress = Math.min(counters[measure], achievement.total);
       return { ...achievement, progress, unlocked: progress >= achievement.total };
@@ -42,8 +52,9 @@ function summaryOf(learner: Learner, now = new Date()) {
     freezes_held: learner.freezes_held,
     freezes_max: FREEZES_MAX,
     freeze_price_xp: FREEZE_PRICE_XP,
-    freeze_saved_days: [],
-    freeze_available: true,
+    freeze_saved_days: savedDays(learner, now),
+    // The free pardon of the week went on the day the freeze covered.
+    freeze_available: learner.frozen_day_back === null,
   };
 }
 

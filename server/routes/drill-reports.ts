@@ -115,13 +115,13 @@ function groupsOf(store: Store) {
       topic_id: report.topic_id,
       title: LESSON_TITLES[report.topic_id] ?? report.topic_id,
       level: level ?? report.topic_id.slice(0, 2).toUpperCase(),
-      source: report.kind === "story" ? "story" : "generated",
+      source: report.kind === "story" ? "story" : report.from_teaching ? "local" : "generated",
       drill_key: drillKey(report),
       count: 0,
       reasons: {} as Partial<Record<ReportReason, number>>,
       drill: report.drill,
-      // The stand-in keeps no drill cache of its own: a reported item counts as current.
-      in_cache: true,
+      // The stand-in keeps no drill cache of its own: an item counts as current unless marked.
+      in_cache: report.in_cache !== false,
       comments: [] as string[],
     };
   }
@@ -171,7 +171,10 @@ export function drillReportAdminRoutes(store: Store) {
     const { drill_key: key } = await readBody(c);
     if (typeof key !== "string" || key === "")
       return refuse(c, [{ field: "drill_key", msg: "Mashq kaliti kerak." }]);
-    return c.json({ resolved: close(store, topic, (report) => drillKey(report) === key) });
+    const resolved = close(store, topic, (report) => drillKey(report) === key);
+    // Another administrator closed them first.
+    if (resolved === 0) return fail(c, 404, "Bu mashq boʼyicha ochiq xabar qolmagan.");
+    return c.json({ resolved });
   });
   return app;
 }

@@ -1,9 +1,10 @@
 import { type Context, Hono } from "hono";
+import { today } from "../dates";
 import { economyState, heartsState, settleHearts } from "../economy";
 import { type Env, fail, readBody } from "../http";
-import { questProgress } from "../rewards";
+import { awardXp, questProgress } from "../rewards";
 import { FREEZE_PRICE_XP, FREEZES_MAX, HEART_REFILL_XP, HEARTS_MAX, OUTFIT_PRICES } from "../seed";
-import type { Learner } from "../store";
+import type { Learner, Store } from "../store";
 
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,48}$/;
 const NOT_ENOUGH_XP = "XP yetarli emas.";
@@ -81,21 +82,47 @@ async function equipOutfit(c: Context<Env>) {
   return c.json(economyState(learner));
 }
 
+/** The chest unlocks with the daily minutes goal or with every daily quest done. */
 export function chestOf(learner: Learner) {
   const goal = learner.onboarding.daily_study_minutes;
   const quests = questProgress(learner);
+  const questsDone = quests.filter((quest) => quest.completed).length;
+  const opened = learner.chest.openedOn === today();
   return {
-    opened: false,
-    ready: goal > 0 && learner.today_minutes >= goal,
-    reward: null,
+    opened,
+    ready: !opened && ((goal > 0 && learner.today_minutes >= goal) || questsDone === quests.length),
+    reward: opened ? learner.chest.reward : null,
     goal_minutes: goal,
     minutes: learner.today_minutes,
-    quests_done: quests.filter((quest) => quest.completed).length,
+    quests_done: questsDone,
     quests_total: quests.length,
   };
 }
 
-export function economyRoutes() {
+const CHEST_XP = 30;
+const CHEST_REWARDS = ["xp", "freeze", "coin"] as const;
+
+/** One opening a day; the rewards take turns, and each goes to the learner's account at once. */
+function openChest(learner: Learner): { ok: true } | { ok: false; detail: string } {
+  const status = chestOf(learner);
+  if (status.opened) return { ok: false, detail: "Bugungi sandiq allaqachon ochilgan. Ertaga yangisi bor!" };
+  if (!status.ready) {
+    return { ok: false, detail: "Sandiq hali yopiq: kunlik maqsad yoki barcha vazifalarni bajaring." };
+  }
+  let kind = CHEST_REWARDS[learner.chest.opens % CHEST_REWARDS.length] ?? "xp";
+  // A full stock of freezes takes XP instead.
+  if (kind === "freeze" && learner.freezes_held >= FREEZES_MAX) kind = "xp";
+  const reward = { kind, amount: kind === "xp" ? CHEST_XP : 1 };
+  if (kind === "xp") awardXp(learner, CHEST_XP);
+  else if (kind === "freeze") learner.freezes_held += 1;
+  else learner.xp.coins += 1;
+  learner.chest = { openedOn: today(), reward, opens: learner.chest.opens + 1 };
+  return { ok: true };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function economyRoutes(store: Store) {
   const app = new Hono<Env>();
   app.get("/", (c) => c.json(economyState(c.get("learner"))));
   app.get("/hearts", (c) => c.json(heartsState(c.get("learner"))));
@@ -104,5 +131,12 @@ export function economyRoutes() {
   app.post("/outfits/buy", buyOutfit);
   app.post("/outfits/equip", equipOutfit);
   app.get("/chest", (c) => c.json(chestOf(c.get("learner"))));
+  app.post("/chest/open", async (c) => {
+    if (store.chestOpenDelayMs > 0) await pause(store.chestOpenDelayMs);
+    const learner = c.get("learner");
+    const outcome = openChest(learner);
+    if (!outcome.ok) return fail(c, 409, outcome.detail);
+    return c.json(chestOf(learner));
+  });
   return app;
 }

@@ -7,6 +7,7 @@ import {
   gradeDiagnostic,
   isCefrLevel,
   LISTENING_COUNTS,
+  stretchPlan,
 } from "../diagnostic";
 import { type Env, fail, readBody } from "../http";
 import type { OnboardingStatus } from "../seed";
@@ -109,6 +110,21 @@ function finishOnboarding(learner: Learner, profile: ProfileFields, exam: Date |
   learner.account.name = profile.name;
 }
 
+/** The last exam date a learner may choose: the day before the same date two years on. */
+function lastExamDay(now = new Date()): Date {
+  return new Date(now.getFullYear() + 2, now.getMonth(), now.getDate() - 1);
+}
+
+/** A new exam date: the countdown and the plan's length follow it. */
+function moveExam(learner: Learner, exam: Date): void {
+  const onboarding = learner.onboarding;
+  onboarding.exam_date = isoDate(exam);
+  onboarding.days_until_exam = daysUntil(exam);
+  const daysBefore = Math.max(1, (onboarding.days_until_exam ?? 1) - 1);
+  onboarding.goal_days = daysBefore;
+  learner.plan = stretchPlan(learner.plan, daysBefore);
+}
+
 /** A map of question ids to answer texts, or null for anything else. */
 function readAnswers(value: unknown): Record<string, string> | null {
   if (!value || typeof value !== "object" || Array.isArray(value)) return null;
@@ -120,6 +136,19 @@ export function onboardingRoutes() {
   const app = new Hono<Env>();
 
   app.get("/status", (c) => c.json(c.get("learner").onboarding));
+
+  app.put("/exam-date", async (c) => {
+    const learner = c.get("learner");
+    const { exam_date } = await readBody(c);
+    const exam = typeof exam_date === "string" ? parseDay(exam_date) : null;
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    if (!exam || exam < first || exam > lastExamDay(now)) {
+      return fail(c, 422, "Imtihon sanasi bugundan boshlab ikki yil ichida boʼlishi kerak.");
+    }
+    moveExam(learner, exam);
+    return c.json(learner.onboarding);
+  });
 
   app.put("/profile", async (c) => {
     const learner = c.get("learner");

@@ -14,6 +14,8 @@ vi.mock("./layout/AppLayout", () => ({
     </div>
   ),
 }));
+// The today page loads its own data; here only its place in the table counts.
+vi.mock("../features/home/TodayPage", () => ({ TodayPage: () => <h2>Bugun</h2> }));
 vi.mock("../features/reading/QuestionTypesPage", () => ({
   QuestionTypesPage: () => <p>question types list</p>,
   DrillPage: () => <p>drill {useParams().kind}</p>,

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeMedia } from "../../features/settings/media-test-support";
 import { jsonResponse, stubFetch } from "../../net/test-support";
 import { SECTION_CHANGE_EVENT, THEME_CHANGE_EVENT } from "../../ui/events";
+import { AccountContext } from "../session/account-context";
 import { AppLayout, WIDE_SCREEN_QUERY } from "./AppLayout";
 import { useImmersive } from "./immersive";
 
@@ -46,15 +47,18 @@ function Page({ immersive = false }: { immersive?: boolean }) {
 
 /** Renders the layout at a path and waits for the header's chips, the last of its loads. */
 async function renderAt(path: string, page = <Page />) {
+  // The layout stands inside the session gate, which provides the account.
   const view = render(
-    <MemoryRouter initialEntries={[path]}>
-      <Routes>
-        <Route element={<AppLayout />}>
-          <Route path="*" element={page} />
-        </Route>
-      </Routes>
-      <Where />
-    </MemoryRouter>,
+    <AccountContext.Provider value={{ id: 1, name: "Aziza", username: "aziza", is_admin: false }}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route element={<AppLayout />}>
+            <Route path="*" element={page} />
+          </Route>
+        </Routes>
+        <Where />
+      </MemoryRouter>
+    </AccountContext.Provider>,
   );
   await screen.findByRole("link", { name: "3 kunlik streak" });
   return view;

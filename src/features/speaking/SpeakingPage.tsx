@@ -15,6 +15,7 @@ import { SpeakingHome } from "./SpeakingHome";
 import { SpeakingQuestionScreen, type SpeakingStage } from "./SpeakingQuestionScreen";
 import { SpeakingResult } from "./SpeakingResult";
 import { speakingApi } from "./speaking-api";
+import { failureText, scrollToTop } from "./speaking-page-support";
 import { parsePartParam } from "./speaking-parts";
 import type { SpeakingAttempt, SpeakingPart, SpeakingQuestion, SpeakingTopic } from "./speaking-records";
 import "./SpeakingPage.css";
@@ -25,16 +26,6 @@ export type SpeakingPageState =
   | { screen: "result"; attempt: SpeakingAttempt; question: SpeakingQuestion | null };
 
 const HISTORY_LIMIT = 10;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
-function scrollToTop(smooth: boolean): void {
-  const page = document.scrollingElement ?? document.documentElement;
-  if (smooth && typeof page.scrollTo === "function") page.scrollTo({ top: 0, behavior: "smooth" });
-  else page.scrollTop = 0;
-}
 
 export function SpeakingPage() {
   const [params, setParams] = useSearchParams();

@@ -1,10 +1,10 @@
 /** The banded result of one answer: criteria, what was heard, unclear words, corrections and a better sample. */
 import { ListenButton, speakingBandColour } from "../../practice/speaking-ui";
 import type { TtsHandle } from "../../practice/use-tts";
-import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { Mascot, type MascotMood } from "../../ui/mascot";
+import { CriterionCard } from "./CriterionCard";
 import { PronunciationPanel } from "./PronunciationPanel";
 import { SPEAKING_CRITERIA, type SpeakingAttempt, type SpeakingQuestion } from "./speaking-records";
 
@@ -91,34 +91,9 @@ export function SpeakingResult({
           const value = criterionBand(attempt, criterion.key);
           const comment = feedback?.criteria?.[criterion.key]?.comment_uz;
           return (
-            <li
-              key={criterion.key}
-              className="spk-card spk-criterion"
-              style={{ animationDelay: `${i * 90}ms` }}
-            >
-              <div className="spk-criterion__head">
-                <div>
-                  <h3 className="spk-criterion__title">
-                    {criterion.uz}
-                    {criterion.key === "pronunciation" && <Badge tone="warn">taxminiy</Badge>}
-                  </h3>
-                  <p className="spk-criterion__en">{criterion.en}</p>
-                </div>
-                <p
-                  className="spk-criterion__band"
-                  style={value === null ? undefined : { color: speakingBandColour(value) }}
-                >
-                  {value === null ? "—" : value.toFixed(1)}
-                </p>
-              </div>
-              <div className="spk-criterion__bar" aria-hidden="true">
-                {value !== null && (
-                  <span style={{ width: `${(value / 9) * 100}%`, background: speakingBandColour(value) }} />
-                )}
-              </div>
-              {comment && <p className="spk-criterion__comment">{comment}</p>}
+            <CriterionCard key={criterion.key} criterion={criterion} band={value} comment={comment} order={i}>
               {criterion.key === "pronunciation" && <p className="spk-note">{PRONUNCIATION_NOTE}</p>}
-            </li>
+            </CriterionCard>
           );
         })}
       </ul>

@@ -9,7 +9,7 @@ export interface AdminLearnerRow {
   username?: string;
   is_admin: boolean;
   level: string;
-  target_band: number;
+  target_band: number | null;
   last_active?: string;
   streak_days: number;
   total_xp: number;

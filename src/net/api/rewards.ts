@@ -64,7 +64,8 @@ export interface Achievement {
 export interface AchievementsSummary {
   streak_days: number;
   best_streak: number;
-  level: number;
+  /** The CEFR level, "A1" to "C2". */
+  level: string;
   achievements: Achievement[];
   daily_goal_minutes: number;
   today_minutes: number;

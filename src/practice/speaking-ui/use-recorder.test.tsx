@@ -148,6 +148,30 @@ describe("useRecorder", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("cancels a running take: the microphone stops and no take is kept", async () => {
+    const { hook, mic } = await recordingHook();
+    act(() => hook.result.current.cancel());
+    expect(mic.track.stop).toHaveBeenCalled();
+    expect(createObjectURL).not.toHaveBeenCalled();
+    expect(hook.result.current.status).toBe("idle");
+    expect(hook.result.current.recording).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("cancels a start still waiting for the microphone, which then starts nothing", async () => {
+    const mic = microphone();
+    const opening = deferred<MediaStream>();
+    getUserMedia.mockReturnValue(opening.promise);
+    const { result } = renderHook(() => useRecorder(15));
+    act(() => void result.current.start());
+    expect(result.current.status).toBe("requesting");
+    act(() => result.current.cancel());
+    await act(async () => opening.resolve(mic.stream));
+    expect(mic.track.stop).toHaveBeenCalled();
+    expect(FakeMediaRecorder.made).toHaveLength(0);
+    expect(result.current.status).toBe("idle");
+  });
+
   it("releases a take's address when it is replaced, discarded or the screen goes", async () => {
     const { hook } = await recordingHook();
     act(() => hook.result.current.stop());

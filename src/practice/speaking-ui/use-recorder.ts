@@ -24,7 +24,10 @@ export interface RecorderHandle {
   recording: Recording | null;
   start: () => Promise<void>;
   stop: () => void;
+  /** Drops the finished take; a running one goes on. */
   discard: () => void;
+  /** Ends a running (or starting) take without keeping it, and drops a finished one. */
+  cancel: () => void;
 }
 
 const TICK_MS = 250;
@@ -63,6 +66,8 @@ export function useRecorder(cap: number): RecorderHandle {
   const take = useRef<Take | null>(null);
   const takeUrl = useRef<string | null>(null);
   const mounted = useRef(true);
+  // Moves on at every cancel, so that a start still waiting for the microphone gives up.
+  const starts = useRef(0);
   const capRef = useRef(cap);
   capRef.current = cap;
 
@@ -99,6 +104,29 @@ export function useRecorder(cap: number): RecorderHandle {
     if (recorder && recorder.state !== "inactive") recorder.stop();
   }, []);
 
+  /** Ends the running take without keeping it: released first, so the stop handler sees that it has gone. */
+  const abandonTake = useCallback(() => {
+    const held = take.current;
+    release();
+    if (held?.recorder && held.recorder.state !== "inactive") {
+      try {
+        held.recorder.stop();
+      } catch {
+        // Already stopped.
+      }
+    }
+    dropTake();
+  }, [dropTake, release]);
+
+  const cancel = useCallback(() => {
+    starts.current += 1;
+    abandonTake();
+    setRecording(null);
+    setSeconds(0);
+    const now = statusRef.current;
+    if (now === "recording" || now === "requesting" || now === "recorded") setStatus("idle");
+  }, [abandonTake, setStatus]);
+
   const startMeter = useCallback((held: Take) => {
     try {
       const Context = audioContextClass();
@@ -128,6 +156,7 @@ export function useRecorder(cap: number): RecorderHandle {
     if (now === "unsupported" || now === "recording" || now === "requesting") return;
     discard();
     setStatus("requesting");
+    const ticket = ++starts.current;
 
     let stream: MediaStream;
     try {
@@ -135,11 +164,11 @@ export function useRecorder(cap: number): RecorderHandle {
         audio: { echoCancellation: true, noiseSuppression: true, autoGainControl: true },
       });
     } catch (failure) {
-      if (mounted.current) setStatus(micFailureStatus(failure));
+      if (mounted.current && ticket === starts.current) setStatus(micFailureStatus(failure));
       return;
     }
-    // The screen went while the learner was still answering the prompt.
-    if (!mounted.current) {
+    // The screen went, or the take was cancelled, while the learner was still answering the prompt.
+    if (!mounted.current || ticket !== starts.current) {
       for (const track of stream.getTracks()) track.stop();
       return;
     }
@@ -201,22 +230,12 @@ export function useRecorder(cap: number): RecorderHandle {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const held = take.current;
-      // Stopped without a take: the stop handler sees that the take has gone.
-      release();
-      if (held?.recorder && held.recorder.state !== "inactive") {
-        try {
-          held.recorder.stop();
-        } catch {
-          // Already stopped.
-        }
-      }
-      dropTake();
+      abandonTake();
     };
-  }, [dropTake, release]);
+  }, [abandonTake]);
 
   return useMemo(
-    () => ({ status, seconds, level, recording, start, stop, discard }),
-    [status, seconds, level, recording, start, stop, discard],
+    () => ({ status, seconds, level, recording, start, stop, discard, cancel }),
+    [status, seconds, level, recording, start, stop, discard, cancel],
   );
 }

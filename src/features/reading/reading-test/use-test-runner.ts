@@ -4,6 +4,7 @@
  * the outbox, and the result.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { confirmAction } from "../../../device/confirm";
 import { OfflineQueuedError } from "../../../net/errors";
 import { readOutbox, useOutboxSize } from "../../../net/outbox";
 import { apiPath } from "../../../net/paths";
@@ -111,7 +112,7 @@ export function useTestRunner(test: ReadingBankTest, initialResult: ReadingResul
         const unanswered = test.question_count - answeredQuestions(current.answers).size;
         if (
           unanswered > 0 &&
-          !window.confirm(`${unanswered} ta savol javobsiz qoldi. Baribir tekshirilsinmi?`)
+          !confirmAction(`${unanswered} ta savol javobsiz qoldi. Baribir tekshirilsinmi?`)
         ) {
           return;
         }
