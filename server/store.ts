@@ -34,6 +34,7 @@ import { type PracticeState, seedPracticeState } from "./speaking-answers";
 import { type MockState, seedMockState } from "./speaking-mock";
 import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -246,6 +247,7 @@ export interface Learner {
   listening: ListeningState;
   /** Oldest first. */
   mockAttempts: MockAttempt[];
+  writing: WritingState;
   /** The pictures sent for words from a photo, oldest first. */
   photoUploads: PhotoUpload[];
 }
@@ -324,6 +326,8 @@ export interface Store {
   mockGradingReplies: number;
   /** Mock attempt ids are unique across learners. */
   lastMockId: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -404,6 +408,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
       grammar: grammarState(user.account.id),
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
       photoUploads: [],
       listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
       mockAttempts: [],
@@ -426,6 +431,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     mockStageSeconds: null,
     mockGradingReplies: 0,
     lastMockId: 0,
+    writingCriteriaOff: false,
   };
 }
 
