@@ -119,7 +119,10 @@ describe("stand-in mock exam", () => {
     const { send } = await learner();
     const started = (await send("POST", "/api/mock/start")).body;
     expect(started.stage).toBe("listening");
-    expect(iso(started.deadline) - iso(started.server_now)).toBe(30 * 60_000);
+    // Thirty minutes from the start, less the moments between making the attempt and replying.
+    const left = iso(started.deadline) - iso(started.server_now);
+    expect(left).toBeLessThanOrEqual(30 * 60_000);
+    expect(left).toBeGreaterThan(30 * 60_000 - 5_000);
     const id = String(started.id);
     expect((await send("POST", "/api/mock/start")).body.id).toBe(id);
 
