@@ -37,6 +37,7 @@ const SIGNED_IN_PAGES = [
   "/vocabulary?tab=topics",
   "/vocabulary?tab=bank",
   "/listening",
+  "/practise/mock",
   "/reading",
   "/writing",
   "/writing/topics",
