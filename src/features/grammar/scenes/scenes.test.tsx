@@ -61,6 +61,6 @@ describe("the scene table", () => {
   });
 
   it("loads a missing scene as a failure", async () => {
-    await expect(LESSON_SCENES["a1-be"]!()).rejects.toThrow();
+    await expect(LESSON_SCENES["c1-academic-synthesis"]!()).rejects.toThrow();
   });
 });
