@@ -58,8 +58,8 @@ function checkLabel(key: string, label: string) {
   expect(uzbek!.split(" ").length, `${key}: Uzbek phrase length`).toBeLessThanOrEqual(7);
 }
 
-/** English contractions and the possessive 's that a lesson caption quotes keep the ASCII apostrophe. */
-const ENGLISH_APOSTROPHE = /(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)/g;
+/** English contractions and the possessive 's (also quoted alone) that a lesson caption cites keep the ASCII apostrophe. */
+const ENGLISH_APOSTROPHE = /(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g;
 
 function checkCaption(key: string, caption: string) {
   const uzbek = isGuideKey(key) ? caption : caption.replace(ENGLISH_APOSTROPHE, "");

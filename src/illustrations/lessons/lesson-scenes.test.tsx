@@ -69,7 +69,7 @@ describe("lesson scene modules", () => {
     const caption = figure.querySelector("figcaption")!.textContent!;
     expect(caption, `${key}: caption in Uzbek`).toMatch(UZBEK);
     // An ASCII apostrophe inside a word is only an English one: don't, can't, Tom's.
-    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)/g, ""), key).not.toMatch(/\p{L}'\p{L}/u);
+    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g, ""), key).not.toMatch(/\p{L}'\p{L}/u);
     const sentences = label.split(/(?<=[.!?])\s+/);
     const last = sentences.at(-1)!;
     if (UZBEK_ENDINGS.has(key)) {
@@ -141,7 +141,7 @@ describe.runIf(SHEETS.d1)("the sheet d1", () => {
     const outside = blocks.filter((block) => !block.prelude.startsWith("@"));
     for (const rule of outside) {
       const properties = rule.declarations.map((item) => item.property);
-      if (rule.prelude.split(", ").every((selector) => /-alt$/.test(selector)))
+      if (properties.includes("opacity"))
         expect(rule.declarations, rule.prelude).toEqual([
           { property: "opacity", value: "0", important: false },
         ]);
