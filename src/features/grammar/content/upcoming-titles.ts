@@ -14,7 +14,6 @@ export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, s
   "b2-advanced-passive": "Shaxssiz majhul tuzilmalar: «He is said to…», «It is thought that…»",
   "b2-causative": "Ishni boshqaga qildirish: «have» va «get» + ot + uchinchi shakl",
   "b2-process-passive": "Jarayon bayoni: majhul nisbat va ketma-ketlik soʼzlari",
-  "b2-reported-advanced": "Gap yetkazuvchi feʼllar: «advise», «refuse», «admit», «suggest»",
   "c1-inversion-conditional": "«If» siz shart gap: «Were I…», «Had they…», «Should it…»",
   "c1-subjunctive": "Buyruq-istak mayli: «It is essential that she be…»",
   "c1-fronting": "Soʼzni old oʼringa chiqarish: «Strange as it seems…»",
