@@ -36,7 +36,7 @@ export default defineTopic({
       {
         en: "The river burst its banks overnight, flooding hundreds of homes in the lower valley.",
         uz: "Daryo tunda qirgʼoqdan toshib, quyi vodiydagi yuzlab uylarni suv bosdi.",
-        note: "Bosh gapdan keyingi «-ing» oborot natijani bildiradi; uni daryo qilgan.",
+        note: "Bosh gapdan keyingi «-ing» oborot natijani bildiradi; uning egasi ham daryo.",
       },
       {
         en: "Asked about the new tax on imported cars, the minister declined to comment.",
@@ -207,7 +207,7 @@ export default defineTopic({
           },
           {
             en: "Arriving an hour late, the guests found the plov already cold.",
-            uz: "Bir soat kechikib kelgan mehmonlar palovni sovib qolgan holda topdi.",
+            uz: "Bir soat kechikib kelgan mehmonlar palov sovib qolganini ko‘rdi.",
           },
         ],
       },

@@ -26,7 +26,7 @@ export default defineTopic({
       {
         en: "The nurses spoke quietly so as not to wake the patients in the ward.",
         uz: "Hamshiralar palatadagi bemorlarni uygʼotib yubormaslik uchun sekin gaplashdi.",
-        note: "Inkor maqsad: «so as not to» + feʼl; «so as to not» deyilmaydi.",
+        note: "Inkor maqsad: «not» «to» dan oldin turadi — «so as not to» + feʼl.",
       },
       {
         en: "The lecture was so technical that half the audience left before the end.",
@@ -212,9 +212,10 @@ export default defineTopic({
           why_uz: "Sifatning o‘zi bilan «so» keladi; «such» dan keyin ot bo‘lishi kerak.",
         },
         {
-          wrong: "He explained the task slowly so that we can understand it.",
-          right: "He explained the task slowly so that we could understand it.",
-          why_uz: "Bosh gap o‘tmishda bo‘lsa, «so that» dan keyin «could» keladi.",
+          wrong: "She spoke loudly in order everyone could hear her.",
+          right: "She spoke loudly so that everyone could hear her.",
+          why_uz:
+            "«In order» dan keyin to‘liq gap kelmaydi: «so that» + gap yoki «in order to» + fe’l ishlatiladi.",
         },
       ],
       compare: {

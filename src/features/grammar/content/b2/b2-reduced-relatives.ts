@@ -215,7 +215,7 @@ export default defineTopic({
         examples: [
           {
             en: "The woman speaking to the director is a journalist from Nukus.",
-            uz: "Direktor bilan gaplashayotgan ayol — Nukuslik jurnalist.",
+            uz: "Direktor bilan gaplashayotgan ayol — nukuslik jurnalist.",
           },
           {
             en: "Speaking to the director, the journalist asked about the budget.",
