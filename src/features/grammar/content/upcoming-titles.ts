@@ -23,7 +23,6 @@ export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, s
   "b2-inversion": "Inkor soʼzdan keyingi inversiya: «Rarely do we…», «Not only did she…»",
   "b2-emphasis": "Ajratib urgʼu berish: «It is… who», «What… is», «do» bilan taʼkid",
   "b2-reported-advanced": "Gap yetkazuvchi feʼllar: «advise», «refuse», «admit», «suggest»",
-  "c1-advanced-modality": "Modal maʼno nozikliklari: «be bound to», «needn't have», «be to»",
   "c1-tense-aspect": "Zamon va aspekt tanlovi: tugallik, davomiylik va nuqtai nazar",
   "c1-nonfinite": "Infinitiv, gerund va sifatdosh: murakkab tuzilmalarda",
   "c1-advanced-comparison": "Kuchaytirilgan qiyos: «the more…, the better», «nowhere near as»",
