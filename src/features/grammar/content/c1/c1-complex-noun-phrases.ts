@@ -157,7 +157,8 @@ export default defineTopic({
         {
           en: "Patients recovering from heart surgery need a carefully planned diet.",
           uz: "Yurak jarrohligidan keyin tuzalayotgan bemorlarga puxta rejalashtirilgan parhez kerak.",
-          note_uz: "«Recovering from heart surgery» — otdan keyingi, «carefully planned» — otdan oldingi aniqlovchi.",
+          note_uz:
+            "«Recovering from heart surgery» — otdan keyingi, «carefully planned» — otdan oldingi aniqlovchi.",
         },
         {
           en: "The belief that hard work always leads to success is not supported by the data.",
@@ -184,7 +185,8 @@ export default defineTopic({
         {
           wrong: "The money was raised by students will be given to the orphanage.",
           right: "The money raised by students will be given to the orphanage.",
-          why_uz: "Otdan keyingi sifatdoshli aniqlovchida «was» bo‘lmaydi, aks holda gapda ikkita kesim chiqib qoladi.",
+          why_uz:
+            "Otdan keyingi sifatdoshli aniqlovchida «was» bo‘lmaydi, aks holda gapda ikkita kesim chiqib qoladi.",
         },
         {
           wrong: "The students organised a books fair in the school hall.",

@@ -165,7 +165,8 @@ export default defineTopic({
         {
           en: "The bank had promised to lower its fees, but it never did.",
           uz: "Bank to‘lovlarini kamaytirishga va’da bergan edi, lekin hech qachon kamaytirmadi.",
-          note_uz: "«Did» — «lowered its fees» o‘rnida: birinchi gapda yordamchi fe’l yo‘q, shuning uchun «did».",
+          note_uz:
+            "«Did» — «lowered its fees» o‘rnida: birinchi gapda yordamchi fe’l yo‘q, shuning uchun «did».",
         },
         {
           en: "I would gladly join the expedition to the Aral Sea if I were invited to.",

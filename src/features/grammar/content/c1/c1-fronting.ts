@@ -214,7 +214,8 @@ export default defineTopic({
         {
           wrong: "Down the hill did roll the stones after the earthquake.",
           right: "Down the hill rolled the stones after the earthquake.",
-          why_uz: "Joy holidan keyingi inversiyada «do / did» ishlatilmaydi: asosiy fe’lning o‘zi egadan oldin keladi.",
+          why_uz:
+            "Joy holidan keyingi inversiyada «do / did» ishlatilmaydi: asosiy fe’lning o‘zi egadan oldin keladi.",
         },
       ],
       compare: {

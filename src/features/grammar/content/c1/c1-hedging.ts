@@ -207,7 +207,8 @@ export default defineTopic({
         {
           wrong: "Prices are likely that they will rise.",
           right: "Prices are likely to rise.",
-          why_uz: "Ega + «be likely» dan keyin «to + V» keladi; «that» li gap esa «It is likely that…» bilan.",
+          why_uz:
+            "Ega + «be likely» dan keyin «to + V» keladi; «that» li gap esa «It is likely that…» bilan.",
         },
         {
           wrong: "This may is the main reason for the decline.",

@@ -177,7 +177,8 @@ export default defineTopic({
         {
           en: "Had it not been for the volunteers, the festival could not have taken place.",
           uz: "Ko‘ngillilar bo‘lmaganida, festival o‘tkazilmagan bo‘lardi.",
-          note_uz: "«Had it not been for» — «If it had not been for» ning rasmiy shakli: o‘tmishdagi «…bo‘lmaganida».",
+          note_uz:
+            "«Had it not been for» — «If it had not been for» ning rasmiy shakli: o‘tmishdagi «…bo‘lmaganida».",
         },
         {
           en: "Should the shipment arrive damaged, the supplier will replace it free of charge.",

@@ -142,12 +142,14 @@ export default defineTopic({
         {
           en: "The modernisation of the railway between Tashkent and Samarkand cut the journey time by half.",
           uz: "Toshkent–Samarqand temir yo‘lining modernizatsiya qilinishi yo‘l vaqtini ikki baravar qisqartirdi.",
-          note_uz: "«They modernised the railway» — «the modernisation of the railway»: bajaruvchi tushadi, jarayon ega bo‘ladi.",
+          note_uz:
+            "«They modernised the railway» — «the modernisation of the railway»: bajaruvchi tushadi, jarayon ega bo‘ladi.",
         },
         {
           en: "A considerable rise in temperatures has been recorded across Central Asia.",
           uz: "Markaziy Osiyo bo‘ylab haroratning sezilarli ko‘tarilishi qayd etilgan.",
-          note_uz: "«Temperatures have risen considerably» — «a considerable rise in temperatures»: ravish sifatga aylangan.",
+          note_uz:
+            "«Temperatures have risen considerably» — «a considerable rise in temperatures»: ravish sifatga aylangan.",
         },
         {
           en: "The inability of small farms to compete with large producers is a serious problem.",
