@@ -16,7 +16,7 @@ export default defineTopic({
       {
         en: "Of greater concern is the rapid decline in groundwater levels.",
         uz: "Yer osti suvlari sathining tez pasayishi bundan ham xavotirliroq.",
-        note: "Sifat guruhi + «be» + ega: ega gap oxiriga oʼtib, urgʼu oladi.",
+        note: "Oldinga chiqqan «of greater concern» + «is» + ega: ega gap oxiriga oʼtib, urgʼu oladi.",
       },
       {
         en: "Strange as it may seem, the desert region produces some of the sweetest melons.",

@@ -56,9 +56,9 @@ export default defineTopic({
         why: "Subjunctive zamonga moslashmaydi: asosiy gap oʼtmishda boʼlsa ham «resign».",
       },
       {
-        wrong: "We recommend that candidates do not use dictionaries during the test.",
-        right: "We recommend that candidates not use dictionaries during the test.",
-        why: "Subjunctive inkorida «do» ishlatilmaydi: «not» + oddiy feʼl.",
+        wrong: "It is vital that the samples not to be exposed to sunlight.",
+        right: "It is vital that the samples not be exposed to sunlight.",
+        why: "Subjunctive da «to» qoʼyilmaydi: «not» dan keyin feʼlning oddiy shakli keladi («not be»).",
       },
       {
         wrong: "The protesters demanded the mayor to resign.",
