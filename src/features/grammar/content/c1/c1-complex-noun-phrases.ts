@@ -4,7 +4,7 @@ export default defineTopic({
   handbook: {
     id: "c1-complex-noun-phrases",
     level: "C1",
-    title: "Complex noun phrases: oldingi va keyingi aniqlovchilar bilan kengaytirilgan ot guruhi",
+    title: "Complex noun phrases: oldingi va keyingi aniqlovchili ot guruhi",
     objective:
       "Bosh otni oldidan va keyin aniqlovchilar bilan kengaytirib, akademik uslubda maʼlumotga boy, ixcham ot guruhlarini tuzishni va kesimni bosh otga moslashni oʼrganasiz.",
     rule: "Kengaytirilgan ot guruhining markazida bosh ot turadi. Undan oldin aniqlovchi soʼz, ravish + sifat va otli aniqlovchi keladi: «a rapidly growing urban population». Aniqlovchi vazifasidagi ot birlikda boʼladi: «a ten-minute walk». Bosh otdan keyin predlogli birikma, sifatdosh, «to + V» yoki «that» li gap keladi: «the decision to close the mine», «the fact that prices rose». Kesim bosh otga moslashadi: «The quality of the roads has improved».",

@@ -4,7 +4,7 @@ export default defineTopic({
   handbook: {
     id: "c1-fronting",
     level: "C1",
-    title: "Fronting: gap boʼlagini old oʼringa chiqarish («Strange as it seems…», «Equally important is…»)",
+    title: "Fronting: gap boʼlagini old oʼringa chiqarish («Strange as it seems…»)",
     objective:
       "Urgʼu, qarshilik yoki matn bogʼliqligi uchun gap boʼlagini gap boshiga chiqarishni va qaysi holda ega bilan feʼl oʼrin almashishini oʼrganasiz.",
     rule: "Fronting — odatda feʼldan keyin turadigan boʼlakni gap boshiga chiqarish: tanish maʼlumot oldingi gapga bogʼlanadi, yangisi urgʼu bilan oxirga suriladi. Toʼldiruvchi chiqsa, tartib oʼzgarmaydi: «This view I cannot share». Joy holi chiqsa, «stand», «lie», «come» kabi feʼl otli egadan oldin keladi: «On the hill stands a fortress». «Be» li sifat chiqsa ham shunday: «Equally important is cost». «Sifat + as + ega + feʼl» qarshilik bildiradi: «Strange as it seems, …».",
