@@ -31,5 +31,4 @@ export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, s
   "c1-hedging": "Yumshatilgan daʼvo: «tends to», «may suggest», «it seems that»",
   "c1-complex-noun-phrases": "Kengaytirilgan ot guruhi: oldingi va keyingi aniqlovchilar",
   "c1-advanced-modality": "Modal maʼno nozikliklari: «be bound to», «needn't have», «be to»",
-  "c1-academic-synthesis": "Akademik paragraf tuzish: daʼvo, dalil va manbalarni bogʼlash",
 };
