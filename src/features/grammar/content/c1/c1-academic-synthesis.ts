@@ -132,7 +132,8 @@ export default defineTopic({
         {
           label_uz: "Tadqiqotlar holati",
           pattern: "Several studies + have + shown / found + that + clause",
-          example: "Several studies have found that bilingual pupils outperform their peers in problem-solving.",
+          example:
+            "Several studies have found that bilingual pupils outperform their peers in problem-solving.",
         },
         {
           label_uz: "Manbalarni solishtirish",
@@ -142,7 +143,8 @@ export default defineTopic({
         {
           label_uz: "Xulosa gapi",
           pattern: "Taken together + , + these findings + suggest + that + clause",
-          example: "Taken together, these findings suggest that the programme should be extended to other regions.",
+          example:
+            "Taken together, these findings suggest that the programme should be extended to other regions.",
         },
       ],
       usage_cases_uz: [
@@ -188,12 +190,14 @@ export default defineTopic({
         {
           en: "Building on this work, more recent studies have examined the role of parents.",
           uz: "Shu ishlarga tayanib, so‘nggi tadqiqotlar ota-onalarning rolini o‘rgandi.",
-          note_uz: "«Building on» — manbalar orasidagi davomiylikni ko‘rsatadi; tadqiqotlar holati present perfect da.",
+          note_uz:
+            "«Building on» — manbalar orasidagi davomiylikni ko‘rsatadi; tadqiqotlar holati present perfect da.",
         },
         {
           en: "It would therefore appear that cost, rather than distance, is the main barrier to enrolment.",
           uz: "Demak, bolalarni bog‘chaga berishga asosiy to‘siq masofa emas, narx bo‘lsa kerak.",
-          note_uz: "Ehtiyotkor xulosa: «it would appear that» da’voni qat’iy emas, asosli taxmin sifatida beradi.",
+          note_uz:
+            "Ehtiyotkor xulosa: «it would appear that» da’voni qat’iy emas, asosli taxmin sifatida beradi.",
         },
       ],
       mistakes: [
@@ -224,7 +228,7 @@ export default defineTopic({
           "Iqtibos manbadagi so‘zlarni aynan qo‘shtirnoqda beradi va kam ishlatiladi — faqat muallifning o‘z so‘zi muhim bo‘lganda. Parafraz esa fikrni o‘z so‘zlaringiz bilan beradi va sintezning asosiy vositasi, chunki uni boshqa manbalar bilan bog‘lash oson. Ikkala holatda ham muallif va yil ko‘rsatiladi.",
         examples: [
           {
-            en: "Rahimova (2020) describes the reform as \"a turning point for rural schools\".",
+            en: 'Rahimova (2020) describes the reform as "a turning point for rural schools".',
             uz: "Rahimova (2020) islohotni «qishloq maktablari uchun burilish nuqtasi» deb ataydi.",
           },
           {

@@ -56,7 +56,8 @@ export default defineTopic({
         why: "«Although» bilan «but» bir gapda birga kelmaydi: zidlikni bittasi bildiradi.",
       },
       {
-        wrong: "Many young people move to the capital. On the contrary, their home towns lose skilled workers.",
+        wrong:
+          "Many young people move to the capital. On the contrary, their home towns lose skilled workers.",
         right: "Many young people move to the capital. As a result, their home towns lose skilled workers.",
         why: "Bu yerda zidlik emas, natija bor; «on the contrary» esa oldingi fikrni inkor qilganda ishlatiladi.",
       },
@@ -175,12 +176,14 @@ export default defineTopic({
         {
           en: "The survey covered only two cities; therefore, its findings cannot be generalised.",
           uz: "So‘rov faqat ikki shaharni qamrab oldi; shuning uchun uning natijalarini umumlashtirib bo‘lmaydi.",
-          note_uz: "Nuqtali vergul + «therefore» + vergul: ikki mustaqil gap natija munosabati bilan ulangan.",
+          note_uz:
+            "Nuqtali vergul + «therefore» + vergul: ikki mustaqil gap natija munosabati bilan ulangan.",
         },
         {
           en: "Wages in the capital have risen steadily. In the regions, however, they have barely changed.",
           uz: "Poytaxtda ish haqi barqaror oshib bordi. Viloyatlarda esa u deyarli o‘zgarmadi.",
-          note_uz: "«However» gap ichida, ikki vergul orasida: e’tibor solishtirilayotgan «in the regions» ga tushadi.",
+          note_uz:
+            "«However» gap ichida, ikki vergul orasida: e’tibor solishtirilayotgan «in the regions» ga tushadi.",
         },
         {
           en: "Most participants completed the course. Nonetheless, their test scores showed little improvement.",
@@ -190,7 +193,8 @@ export default defineTopic({
         {
           en: "Water shortages are becoming more frequent in Karakalpakstan. This situation calls for urgent investment in irrigation.",
           uz: "Qoraqalpog‘istonda suv tanqisligi tez-tez takrorlanmoqda. Bu vaziyat sug‘orishga zudlik bilan sarmoya kiritishni talab qiladi.",
-          note_uz: "«This situation» — ishora iborasi: oldingi gapni bir iboraga jamlaydi, bog‘lovchi kerak emas.",
+          note_uz:
+            "«This situation» — ishora iborasi: oldingi gapni bir iboraga jamlaydi, bog‘lovchi kerak emas.",
         },
         {
           en: "Some experts favour strict regulation of social media. Others, by contrast, believe that education is more effective.",
@@ -202,7 +206,8 @@ export default defineTopic({
         {
           wrong: "Prices have fallen, therefore demand is expected to rise.",
           right: "Prices have fallen; therefore, demand is expected to rise.",
-          why_uz: "«Therefore» ravish: ikki mustaqil gap vergul bilan emas, nuqtali vergul yoki nuqta bilan ajratiladi.",
+          why_uz:
+            "«Therefore» ravish: ikki mustaqil gap vergul bilan emas, nuqtali vergul yoki nuqta bilan ajratiladi.",
         },
         {
           wrong: "Despite the economy grew rapidly, poverty remained widespread.",
@@ -212,12 +217,14 @@ export default defineTopic({
         {
           wrong: "Some students prefer online classes. On the contrary, others find them isolating.",
           right: "Some students prefer online classes. On the other hand, others find them isolating.",
-          why_uz: "Bu yerda ikki guruh solishtiriladi: «on the other hand» kerak; «on the contrary» oldingi fikrni inkor qiladi.",
+          why_uz:
+            "Bu yerda ikki guruh solishtiriladi: «on the other hand» kerak; «on the contrary» oldingi fikrni inkor qiladi.",
         },
         {
           wrong: "The first experiment failed. However the second one succeeded.",
           right: "The first experiment failed. However, the second one succeeded.",
-          why_uz: "Gap boshidagi «however» dan keyin vergul qo‘yiladi; vergulsiz u «qanday yo‘l bilan bo‘lsa ham» deb o‘qilishi mumkin.",
+          why_uz:
+            "Gap boshidagi «however» dan keyin vergul qo‘yiladi; vergulsiz u «qanday yo‘l bilan bo‘lsa ham» deb o‘qilishi mumkin.",
         },
       ],
       compare: {

@@ -195,7 +195,8 @@ export default defineTopic({
         {
           wrong: "Walking through the old city, the minarets looked magnificent.",
           right: "Walking through the old city, we thought the minarets looked magnificent.",
-          why_uz: "Minoralar yurmaydi: oborotning egasi bosh gap egasi bo‘lishi kerak, aks holda oborot «osilib qoladi».",
+          why_uz:
+            "Minoralar yurmaydi: oborotning egasi bosh gap egasi bo‘lishi kerak, aks holda oborot «osilib qoladi».",
         },
         {
           wrong: "The old bridge needs to repair before winter.",

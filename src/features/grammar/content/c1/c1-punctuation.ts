@@ -190,19 +190,22 @@ export default defineTopic({
         {
           en: "The Silk Road was not a single route — it was a vast network of trade paths.",
           uz: "Buyuk ipak yo‘li bitta yo‘l emas edi — u savdo yo‘llarining ulkan tarmog‘i edi.",
-          note_uz: "Tire gap oxiridagi ta’kidli izohni ajratadi; rasmiyroq matnda uning o‘rniga nuqtali vergul ham mumkin.",
+          note_uz:
+            "Tire gap oxiridagi ta’kidli izohni ajratadi; rasmiyroq matnda uning o‘rniga nuqtali vergul ham mumkin.",
         },
       ],
       mistakes: [
         {
           wrong: "Public transport in the city is cheap, many residents still prefer to drive.",
           right: "Public transport in the city is cheap, but many residents still prefer to drive.",
-          why_uz: "Ikki mustaqil gap faqat vergul bilan ulanmaydi: bog‘lovchi («but») yoki nuqtali vergul kerak.",
+          why_uz:
+            "Ikki mustaqil gap faqat vergul bilan ulanmaydi: bog‘lovchi («but») yoki nuqtali vergul kerak.",
         },
         {
           wrong: "Everyone who attended the conference, received a certificate.",
           right: "Everyone who attended the conference received a certificate.",
-          why_uz: "«Everyone who attended the conference» — butun ega; ega bilan kesim orasiga vergul qo‘yilmaydi.",
+          why_uz:
+            "«Everyone who attended the conference» — butun ega; ega bilan kesim orasiga vergul qo‘yilmaydi.",
         },
         {
           wrong: "The course covers topics such as: grammar, academic writing and pronunciation.",

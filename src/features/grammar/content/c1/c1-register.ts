@@ -203,7 +203,8 @@ export default defineTopic({
         {
           wrong: "Scientists are trying to find out why the glaciers are retreating.",
           right: "Scientists are trying to determine why the glaciers are retreating.",
-          why_uz: "Ilmiy matnda «find out» o‘rniga bir so‘zli aniq fe’l — «determine» yoki «establish» ishlatiladi.",
+          why_uz:
+            "Ilmiy matnda «find out» o‘rniga bir so‘zli aniq fe’l — «determine» yoki «establish» ishlatiladi.",
         },
         {
           wrong: "Kids who read regularly tend to perform better at school.",
@@ -213,7 +214,8 @@ export default defineTopic({
         {
           wrong: "I would be grateful if you can reply by Friday.",
           right: "I would be grateful if you could reply by Friday.",
-          why_uz: "«I would be grateful if» shart mayli bilan tuziladi, shuning uchun «can» emas, «could» keladi.",
+          why_uz:
+            "«I would be grateful if» shart mayli bilan tuziladi, shuning uchun «can» emas, «could» keladi.",
         },
       ],
       compare: {

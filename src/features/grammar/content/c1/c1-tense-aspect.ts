@@ -191,12 +191,14 @@ export default defineTopic({
         {
           wrong: "Over the past decade, the price of housing in Tashkent doubled.",
           right: "Over the past decade, the price of housing in Tashkent has doubled.",
-          why_uz: "«Over the past decade» bugungacha davom etgan davr: past simple emas, present perfect kerak.",
+          why_uz:
+            "«Over the past decade» bugungacha davom etgan davr: past simple emas, present perfect kerak.",
         },
         {
           wrong: "The final report is containing several recommendations for policymakers.",
           right: "The final report contains several recommendations for policymakers.",
-          why_uz: "«Contain» holat fe’li: hisobotning tarkibi jarayon emas, shuning uchun davomli shakl ishlatilmaydi.",
+          why_uz:
+            "«Contain» holat fe’li: hisobotning tarkibi jarayon emas, shuning uchun davomli shakl ishlatilmaydi.",
         },
         {
           wrong: "The researchers have been interviewing 250 teachers so far.",
@@ -206,7 +208,8 @@ export default defineTopic({
         {
           wrong: "When the inspectors arrived, the factory already closed.",
           right: "When the inspectors arrived, the factory had already closed.",
-          why_uz: "Inspektorlar kelishidan oldin tugagan harakat past perfect bilan aytiladi; aks holda ketma-ketlik noaniq bo‘ladi.",
+          why_uz:
+            "Inspektorlar kelishidan oldin tugagan harakat past perfect bilan aytiladi; aks holda ketma-ketlik noaniq bo‘ladi.",
         },
       ],
       compare: {
