@@ -40,7 +40,7 @@ export default defineTopic({
       },
       {
         en: "The committee consists of twelve members, each of whom represents a different region.",
-        uz: "Qoʼmita oʼn ikki aʼzodan iborat, ularning har biri boshqa viloyat vakili.",
+        uz: "Qoʼmita oʼn ikki aʼzodan iborat, ularning har biri alohida viloyat vakili.",
         note: "«Consist» holat feʼli: davomli shakl olmaydi, oddiy aspekt doimiy holatni aytadi.",
       },
     ],
@@ -114,7 +114,7 @@ export default defineTopic({
       explanation_uz:
         "Ingliz fe’li ikki savolga javob beradi. Zamon: harakat hozirmi yoki o‘tmishdami. Aspekt: so‘zlovchi unga qanday qaraydi — butun bir fakt sifatidami, davom etayotgan jarayon sifatidami yoki keyingi paytga bog‘langan natija sifatidami. Shuning uchun bir xil voqea turlicha aytilishi mumkin: «The economy grew» — fakt, «The economy was growing» — fon jarayon, «The economy has grown» — bugungi natija.\n\nOddiy aspekt harakatni yaxlit ko‘rsatadi: doimiy holat, umumiy haqiqat yoki tugallangan fakt. Davomli aspekt (be + V-ing) harakatning ichidan qaraydi: u hali tugamagan, vaqtinchalik yoki asta-sekin o‘zgarib boradi. Akademik matnda davomli shakl ko‘pincha tendensiyani bildiradi: «More families are moving to the suburbs». Boshqa voqeaga fon bo‘lgan o‘tmishdagi jarayon past continuous bilan aytiladi.\n\nTugallangan aspekt (have + V3) ikki paytni bog‘laydi: harakat avval sodir bo‘lgan, lekin uning natijasi keyingi paytda — hozir yoki o‘tmishdagi boshqa nuqtada — muhim. «Since», «so far», «to date», «over the last decade» hozirgacha cho‘zilgan davrni ko‘rsatadi va present perfect talab qiladi; «in 2010», «last year», «ago» esa yopilgan vaqtni ko‘rsatadi va past simple bilan keladi. Tugallangan davomli shakl (have been + V-ing) shu paytgacha qancha vaqt davom etganini ta’kidlaydi.\n\n«Know», «believe», «belong», «consist», «contain», «depend» kabi holat fe’llari jarayon emas, holatni bildiradi, shuning uchun odatda davomli shakl olmaydi: «The report contains three sections», «is containing» emas. Ba’zi fe’llar ma’noga qarab ikki xil ishlatiladi: «The committee is considering the proposal» — ko‘rib chiqmoqda (jarayon), «We consider this approach effective» — deb hisoblaymiz (fikr). Akademik matnda bir paragraf ichida asosiy zamonni sababsiz almashtirmang.",
       ielts_tip_uz:
-        "Writing Task 1 da grafik faqat o‘tgan yillarni ko‘rsatsa, past simple ishlating («Exports fell between 2005 and 2010»); davr bugungacha davom etsa, present perfect kerak («Exports have doubled since 2015»). Writing Task 2 kirish qismida umumiy tendensiyani present perfect yoki present continuous bilan bering: «Remote working has become increasingly common». Bir paragrafda zamonni sababsiz almashtirish Grammatical Range and Accuracy bahosini 7 dan pastga tushiradi.",
+        "Writing Task 1 da grafik faqat o‘tgan yillarni ko‘rsatsa, past simple ishlating («Exports fell between 2005 and 2010»); davr bugungacha davom etsa, present perfect kerak («Exports have doubled since 2015»). Writing Task 2 kirish qismida umumiy tendensiyani present perfect yoki present continuous bilan bering: «Remote working has become increasingly common». Bir paragrafda zamonni sababsiz almashtirish Grammatical Range and Accuracy bahosini 7 dan pastga tushirishi mumkin.",
       forms: [
         {
           label_uz: "Oddiy: fakt va doimiy holat",
@@ -215,7 +215,7 @@ export default defineTopic({
       compare: {
         topic: "Past simple va present perfect: yopilgan yoki ochiq davr",
         explanation_uz:
-          "Ikkala shakl ham o‘tmishdagi harakatni aytadi, lekin davrga qarashi farq qiladi. Past simple yopilgan, tugagan vaqt oralig‘ini ko‘rsatadi: harakat o‘sha davrga tegishli va hozirga bog‘lanmaydi. Present perfect esa davr hali ochiq ekanini, natija bugun ham amalda ekanini bildiradi. Quyidagi birinchi gapda islohot davri yakunlangan, ikkinchisida o‘zgarish hozir ham davom etmoqda.",
+          "Ikkala shakl ham o‘tmishdagi harakatni aytadi, lekin davrga qarashi farq qiladi. Past simple yopilgan, tugagan vaqt oralig‘ini ko‘rsatadi: harakat o‘sha davrga tegishli va hozirga bog‘lanmaydi. Present perfect esa davr hali ochiq ekanini, natija bugun ham amalda ekanini bildiradi. Quyidagi birinchi gapda 2000–2010-yillar davri yopilgan, ikkinchisida esa davr bugungacha ochiq va o‘sish davom etmoqda.",
         examples: [
           {
             en: "Between 2000 and 2010, the share of renewable energy grew only slightly.",
