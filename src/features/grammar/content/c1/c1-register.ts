@@ -104,7 +104,7 @@ export default defineTopic({
     examples: [
       "The university is committed to reducing its carbon emissions. — Universitet uglerod chiqindilarini kamaytirishni o‘z oldiga vazifa qilib qo‘ygan.",
       "Further information can be obtained from the admissions office. — Qo‘shimcha ma’lumotni qabul bo‘limidan olish mumkin.",
-      "Thanks for the photos, the wedding looked amazing! — Suratlar uchun rahmat, to‘y zo‘r o‘tganga o‘xshaydi!",
+      "Thanks for the photos! The wedding looked amazing. — Suratlar uchun rahmat! To‘y zo‘r o‘tganga o‘xshaydi.",
     ],
     teaching: {
       objective_uz:
