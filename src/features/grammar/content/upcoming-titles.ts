@@ -14,12 +14,4 @@ export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, s
   "b2-advanced-passive": "Shaxssiz majhul tuzilmalar: «He is said to…», «It is thought that…»",
   "b2-causative": "Ishni boshqaga qildirish: «have» va «get» + ot + uchinchi shakl",
   "b2-process-passive": "Jarayon bayoni: majhul nisbat va ketma-ketlik soʼzlari",
-  "c1-tense-aspect": "Zamon va aspekt tanlovi: tugallik, davomiylik va nuqtai nazar",
-  "c1-nonfinite": "Infinitiv, gerund va sifatdosh: murakkab tuzilmalarda",
-  "c1-advanced-comparison": "Kuchaytirilgan qiyos: «the more…, the better», «nowhere near as»",
-  "c1-discourse": "Matn ichidagi bogʼlanish: «moreover», «nevertheless», «that said»",
-  "c1-register": "Rasmiy va norasmiy uslub: soʼz va tuzilma tanlovi",
-  "c1-punctuation": "Ingliz tinish belgilari: vergul, nuqtali vergul, ikki nuqta, tire",
-  "c1-agreement": "Ega bilan kesimning moslashuvi: jamlovchi otlar va uzoq ega",
-  "c1-academic-synthesis": "Akademik paragraf tuzish: daʼvo, dalil va manbalarni bogʼlash",
 };
