@@ -189,7 +189,8 @@ export default defineTopic({
         {
           wrong: "He was tired because he has been revising all night.",
           right: "He was tired because he had been revising all night.",
-          why_uz: "Charchoq o‘tmishda («was tired»), uning sababi undan ham oldin; «has been» emas, «had been».",
+          why_uz:
+            "Charchoq o‘tmishda («was tired»), uning sababi undan ham oldin; «has been» emas, «had been».",
         },
       ],
       compare: {
