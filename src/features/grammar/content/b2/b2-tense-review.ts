@@ -87,7 +87,7 @@ export default defineTopic({
     notes: [
       {
         title: "Shakllar",
-        text: "Oddiy — verb / verb-ed / will + verb — The conference starts at nine, so the speakers arrived yesterday.\nDavomli — be + verb-ing — Food prices are rising fast this year because the harvest is failing.\nTugallangan — have / has / had + past participle — The committee has approved the plan that the mayor had rejected in 2019.\nTugallangan davomli — have / has / had + been + verb-ing — Farhod had been saving for years, and now he has been renovating his house for a month.",
+        text: "Oddiy — verb / verb-ed / will + verb — The conference starts at nine, so the speakers arrived yesterday.\nDavomli — be + verb-ing — Food prices are rising fast this year because demand is growing.\nTugallangan — have / has / had + past participle — By the time the mayor returned, the committee had already approved the plan.\nTugallangan davomli — have / has / had + been + verb-ing — Farhod had been saving for years, and now he has been renovating his house for a month.",
       },
       {
         title: "Qachon ishlatiladi: holatlar",
