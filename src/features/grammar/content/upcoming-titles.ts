@@ -5,7 +5,6 @@
 import type { GrammarTopicId } from "../../../net/api/grammar";
 
 export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, string>>> = {
-  "b2-past-modals": "Oʼtmishga oid modallar: «should have done», «might have done»",
   "b2-advanced-passive": "Shaxssiz majhul tuzilmalar: «He is said to…», «It is thought that…»",
   "b2-causative": "Ishni boshqaga qildirish: «have» va «get» + ot + uchinchi shakl",
   "b2-process-passive": "Jarayon bayoni: majhul nisbat va ketma-ketlik soʼzlari",
