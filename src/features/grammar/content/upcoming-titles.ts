@@ -5,7 +5,6 @@
 import type { GrammarTopicId } from "../../../net/api/grammar";
 
 export const UPCOMING_HANDBOOK_TITLES: Readonly<Partial<Record<GrammarTopicId, string>>> = {
-  "b2-process-passive": "Jarayon bayoni: majhul nisbat va ketma-ketlik soʼzlari",
   "b2-participle-clauses": "Sifatdosh oborotlari: «-ing», «having done» va uchinchi shakl",
   "b2-reduced-relatives": "Qisqargan aniqlovchi ergash gaplar: «who is» tushib qolganda",
   "b2-concession": "Qarshilik bildirish: «although», «in spite of», «even though»",
