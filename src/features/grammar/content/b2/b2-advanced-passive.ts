@@ -39,7 +39,7 @@ export default defineTopic({
         note: "«There is / are» ham shu tuzilmaga kiradi: «There are said to be…».",
       },
       {
-        en: "The suspect is believed to be hiding somewhere in the mountains near the border.",
+        en: "The suspect is believed to be hiding in the mountains near the border.",
         uz: "Gumonlanuvchi chegara yaqinidagi togʼlarda yashirinib yurgan boʼlsa kerak, deb taxmin qilinmoqda.",
         note: "Hozir davom etayotgan jarayon: «to be» + «-ing».",
       },

@@ -7,7 +7,7 @@ export default defineTopic({
     title: "Ishni boshqaga qildirish: «have» va «get» + ot + uchinchi shakl",
     objective:
       "Ishni oʼzingiz emas, boshqa odam — usta, xizmat yoki mutaxassis — sizga bajarganini «have / get» + narsa + V3 bilan aytishni va kishiga ish buyurishni «have someone do», «get someone to do» bilan ifodalashni oʼrganasiz.",
-    rule: "Ishni boshqa odamga qildirganimizni aytishda «have» + narsa + V3 ishlatiladi: «I had my car repaired» — mashinani oʼzim emas, usta tuzatdi. Ogʼzaki nutqda «get» ham keladi: «I got my car repaired». Zamonni «have / get» koʼrsatadi, V3 oʼzgarmaydi. Soʼz tartibi muhim: narsa V3 dan oldin turadi. Xuddi shu tuzilma boshimizga tushgan noxush ishni ham aytadi: «She had her bag stolen». Kishiga buyurish uchun «have someone do» va «get someone to do» ishlatiladi.",
+    rule: "Ishni boshqa odamga qildirganimizni aytishda «have» + narsa + V3 ishlatiladi: «I had my car repaired» — mashinani oʼzim emas, usta tuzatdi. Ogʼzaki nutqda «get» ham keladi: «I got my car repaired». Zamonni «have / get» koʼrsatadi, V3 oʼzgarmaydi. Soʼz tartibi muhim: narsa V3 dan oldin turadi. Xuddi shu tuzilma boshimizga tushgan noxush ishni ham aytadi: «She had her bag stolen». Kishiga buyurish uchun «have» + kishi + feʼl va «get» + kishi + «to» + feʼl ishlatiladi.",
     formula:
       "Subject + have / has / had + object + past participle; Subject + get / got + object + past participle; Subject + have + person + verb; Subject + get + person + to + verb",
     usage:

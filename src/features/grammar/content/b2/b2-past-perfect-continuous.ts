@@ -34,8 +34,8 @@ export default defineTopic({
         note: "Davomiylik soʼrogʼi: «How long had» + ega + «been» + «-ing».",
       },
       {
-        en: "The company hadn't been making a profit for some time, so the board decided to sell it.",
-        uz: "Kompaniya anchadan beri foyda keltirmayotgan edi, shuning uchun direktorlar kengashi uni sotishga qaror qildi.",
+        en: "The company hadn't been making a profit for several years, so the board decided to sell it.",
+        uz: "Kompaniya bir necha yildan beri foyda keltirmayotgan edi, shuning uchun direktorlar kengashi uni sotishga qaror qildi.",
         note: "Inkor: «hadn't been» + «-ing»; qarordan oldingi uzoq holat.",
       },
       {

@@ -9,7 +9,7 @@ export default defineTopic({
       "Hozirgi holatdan norozilikni, oʼtmishdagi ishdan afsusni va boshqalarning xatti-harakatini oʼzgartirish istagini «wish» va «if only» dan keyin zamonni bir qadam orqaga surib ifodalashni oʼrganasiz.",
     rule: "«Wish» va kuchliroq «if only» haqiqatga zid istakni aytadi, shuning uchun ulardan keyingi feʼl bir zamon orqaga suriladi. Hozirgi holat uchun past simple: «I wish I had more time»; «be» rasmiy nutqda «were» boʼladi. Oʼtmishdagi afsus uchun past perfect: «I wish I hadn't said that». Qobiliyat uchun «could»: «I wish I could drive». Boshqa odam yoki vaziyat oʼzgarishini istasak, «would»: «I wish you would listen». Oʼzimiz haqimizda «would» ishlatilmaydi.",
     formula:
-      "Subject + wish / wishes + subject + past simple / were; Subject + wish + subject + had + past participle; Subject + wish + subject + could + verb; Subject + wish + someone + would + verb; If only + subject + past simple / had + past participle!",
+      "Subject + wish / wishes + subject + past simple / were; Subject + wish + subject + had + past participle; Subject + wish + subject + could + verb; Subject + wish + person / thing + would + verb; If only + subject + past simple / had + past participle!",
     usage:
       "Hozirgi vaziyatdan norozi boʼlganda, oʼtmishda qilgan yoki qilmagan ishimizdan afsuslanganda, qobiliyatimiz yetmasligidan kuyinganda va boshqalarning bezovta qiluvchi odati yoki vaziyat oʼzgarishini istaganda ishlatiladi.",
     examples: [
