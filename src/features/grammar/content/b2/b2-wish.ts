@@ -157,9 +157,9 @@ export default defineTopic({
           note_uz: "Afsus ham o‘tmishda: «wished», undan oldingi ish — «had revised».",
         },
         {
-          en: "If only the hospital were closer to the village, fewer patients would travel at night.",
-          uz: "Qaniydi, kasalxona qishloqqa yaqinroq bo‘lsa, kamroq bemor kechasi yo‘lga chiqardi.",
-          note_uz: "«If only» + «were»: hozirgi holatga zid istak va uning tasavvur qilingan natijasi.",
+          en: "If only the hospital were closer to our village!",
+          uz: "Qaniydi, kasalxona qishlog‘imizga yaqinroq bo‘lsa!",
+          note_uz: "«If only» + «were»: hozirgi holatga zid kuchli istak, ko‘pincha undov belgisi bilan.",
         },
         {
           en: "I wish you wouldn't leave your wet umbrella on the sofa.",
