@@ -197,9 +197,14 @@ describe("the offline grammar reader in Chromium", () => {
     await page.goto("/offline/grammar");
     await page.getByRole("heading", { name: "Grammatika darslari (offline)" }).waitFor();
     const entries = page.locator(".og-entry");
-    expect(await entries.count()).toBe(67);
+    // The index lists the written topics only; A1 to B1 are complete, B2 and C1 grow as they are written.
+    const written = await page.evaluate(
+      async () => ((await (await fetch("/offline/grammar/index.json")).json()) as unknown[]).length,
+    );
+    expect(written).toBeGreaterThanOrEqual(67);
+    expect(await entries.count()).toBe(written);
     const numbers = await page.locator(".og-entry__order").allTextContents();
-    expect(numbers).toEqual(Array.from({ length: 67 }, (_, at) => `${at + 1}.`));
+    expect(numbers).toEqual(Array.from({ length: written }, (_, at) => `${at + 1}.`));
     const firstOf = (level: string) =>
       page
         .getByRole("region", { name: level, exact: true })
@@ -208,6 +213,7 @@ describe("the offline grammar reader in Chromium", () => {
         .textContent();
     expect(await firstOf("A2")).toBe("25.");
     expect(await firstOf("B1")).toBe("47.");
+    expect(await firstOf("B2")).toBe("68.");
     await saveScreenshot(page, "offline-grammar-list-phone.png");
 
     await entries.first().click();
