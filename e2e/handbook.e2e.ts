@@ -63,7 +63,8 @@ describe("the rule handbook in Chromium", () => {
     await search(page).fill("  PASSIVE  ");
     expect(await rows(page).allTextContents()).toEqual(plain);
 
-    await search(page).fill("some");
+    // "apple" is only in an A1 card.
+    await search(page).fill("apple");
     await page.getByRole("button", { name: "B2" }).click();
     await page.getByText("Mos qoida topilmadi").waitFor();
     expect(await rows(page).count()).toBe(0);
@@ -197,11 +198,7 @@ describe("the offline grammar reader in Chromium", () => {
     await page.goto("/offline/grammar");
     await page.getByRole("heading", { name: "Grammatika darslari (offline)" }).waitFor();
     const entries = page.locator(".og-entry");
-    // The index lists the written topics only; A1 to B1 are complete, B2 and C1 grow as they are written.
-    const written = await page.evaluate(
-      async () => ((await (await fetch("/offline/grammar/index.json")).json()) as unknown[]).length,
-    );
-    expect(written).toBeGreaterThanOrEqual(67);
+    const written = 101;
     expect(await entries.count()).toBe(written);
     const numbers = await page.locator(".og-entry__order").allTextContents();
     expect(numbers).toEqual(Array.from({ length: written }, (_, at) => `${at + 1}.`));
@@ -214,6 +211,7 @@ describe("the offline grammar reader in Chromium", () => {
     expect(await firstOf("A2")).toBe("25.");
     expect(await firstOf("B1")).toBe("47.");
     expect(await firstOf("B2")).toBe("68.");
+    expect(await firstOf("C1")).toBe("86.");
     await saveScreenshot(page, "offline-grammar-list-phone.png");
 
     await entries.first().click();
