@@ -10,6 +10,7 @@ import { certificatesRoutes } from "./routes/certificates";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
+import { duelsRoutes } from "./routes/duels";
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
@@ -73,6 +74,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/coach", coachRoutes());
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
+  signedIn.route("/duels", duelsRoutes(store));
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

@@ -2,6 +2,7 @@
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
+import { type DuelsState, seedDuels } from "./duels";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import {
   type Account,
@@ -261,6 +262,8 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Duels between learners, with the test switches for their length and expiry. */
+  duels: DuelsState;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -356,6 +359,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    duels: seedDuels(start, 1),
   };
 }
 
