@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Duel, DuelItem } from "../src/net/api/games";
 import { LOCAL_IMAGE_WORDS } from "../src/features/vocabulary/local-images";
+import type { Duel, DuelItem } from "../src/net/api/games";
 import { createStandIn } from "./app";
 import { DUEL_ITEMS, dealDuel } from "./duels";
 import { DUEL_WORDS } from "./seed-duels";
@@ -86,12 +86,15 @@ describe("stand-in duels", () => {
     expect(joined.items).toEqual(items);
 
     const xpBefore = store.learners.get(2)?.xp.total ?? 0;
-    const won = duel((await admin.send("POST", `/api/duels/${id}/finish`, { picks: rightPicks(items) })).body);
+    const won = duel(
+      (await admin.send("POST", `/api/duels/${id}/finish`, { picks: rightPicks(items) })).body,
+    );
     expect(won).toMatchObject({ winner: "me", draw: false, win_xp: 30 });
-    expect(won.opponent.result?.score).toBe(250);
+    // Ten right in a row: 10 × 3, 20 × 3, 30 × 3, 40.
+    expect(won.opponent.result?.score).toBe(220);
     // A repeat answers the stored duel: no rescoring, no second payment.
     const again = await admin.send("POST", `/api/duels/${id}/finish`, { picks: [] });
-    expect(duel(again.body).opponent.result?.score).toBe(250);
+    expect(duel(again.body).opponent.result?.score).toBe(220);
     expect(store.learners.get(2)?.xp.total).toBe(xpBefore + 30);
     expect(duel((await demo.send("GET", `/api/duels/${id}`)).body).winner).toBe("rival");
   });
@@ -103,7 +106,10 @@ describe("stand-in duels", () => {
       const { items } = duel((await player.send("POST", `/api/duels/${id}/start`)).body);
       await player.send("POST", `/api/duels/${id}/finish`, { picks: rightPicks(items ?? []).slice(0, 4) });
     }
-    expect(duel((await demo.send("GET", `/api/duels/${id}`)).body)).toMatchObject({ draw: true, winner: null });
+    expect(duel((await demo.send("GET", `/api/duels/${id}`)).body)).toMatchObject({
+      draw: true,
+      winner: null,
+    });
     expect([store.learners.get(1)?.xp.total, store.learners.get(2)?.xp.total]).toEqual(before);
   });
 
