@@ -3,10 +3,11 @@
  * with the client. The learner's own bank words lead the deck and are drawn
  * twice as often; rounds alternate between naming a picture and finding one.
  */
+
+import type { MascotMood } from "../../ui/mascot";
 import { comboMultiplier } from "./combo";
 import { type RandomSource, shuffleWith } from "./sixty";
 import type { GameTally } from "./tally";
-import type { MascotMood } from "../../ui/mascot";
 
 /** Options per round, and the fewest deck entries a round can be built from. */
 export const PICTURE_OPTIONS = 4;
@@ -75,7 +76,10 @@ export function nextPictureRound(
 }
 
 /** What the mascot beside the card says after the last pick. */
-export function pictureMascotLine(tally: GameTally, feedback: PictureFeedback): { mood: MascotMood; line: string } {
+export function pictureMascotLine(
+  tally: GameTally,
+  feedback: PictureFeedback,
+): { mood: MascotMood; line: string } {
   if (feedback === "wrong") return { mood: "oops", line: "Hechqisi yoʼq, keyingisi!" };
   if (feedback === "right") {
     if (tally.combo >= 6) return { mood: "cheer", line: `${tally.combo} ketma-ket! Toʼxtamang!` };
