@@ -6,6 +6,7 @@ import {
   browserSuite,
   DEFAULT_DEMO,
   newPage,
+  PHONE,
   recordedEvents,
   recordWindowEvents,
   saveScreenshot,
@@ -13,6 +14,9 @@ import {
 } from "./harness";
 
 const suite = browserSuite();
+
+const ANDROID_CHROME =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
 
 function demoLearner(): Learner {
   const learner = suite.standIn.store.learners.get(1);
@@ -186,6 +190,21 @@ describe("duels in Chromium", () => {
     const reads = record.reads.get(1);
     await demo.clock.runFor(60_000);
     expect(record.reads.get(1)).toBe(reads);
+
+    // On an Android browser the same link offers the phone application, before and after sign-in.
+    const android = await suite.browser.newContext({
+      baseURL: suite.standIn.url,
+      viewport: PHONE,
+      userAgent: ANDROID_CHROME,
+    });
+    const phone = await android.newPage();
+    await phone.goto(`/game/duel/${id}`);
+    await phone.waitForURL(/\/login$/);
+    await phone.getByText("Duelni Tarvilo ilovasida oching").waitFor();
+    expect(await phone.getByRole("link", { name: "Ilovada ochish" }).getAttribute("href")).toContain(
+      `/game/duel/${id}`,
+    );
+    await android.close();
 
     await demo.goto("/game/duels");
     const row = demo.locator(".dl-row").first();

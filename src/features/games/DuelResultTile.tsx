@@ -8,10 +8,16 @@ export interface DuelResultTileProps {
   highlighted: boolean;
 }
 
-function resultLine(result: DuelResult): string {
+function ResultLine({ result }: { result: DuelResult }) {
   if (!result) return "hali oʼynamadi";
   if (result.abandoned) return "oʼyinni tugatmadi";
-  return `${result.correct} toʼgʼri · ${result.best_combo} ketma-ket`;
+  // Each half keeps together, so a narrow tile breaks the line at the dot only.
+  return (
+    <>
+      <span className="dl-tile__part">{result.correct} toʼgʼri</span> ·{" "}
+      <span className="dl-tile__part">{result.best_combo} ketma-ket</span>
+    </>
+  );
 }
 
 export function DuelResultTile({ label, result, highlighted }: DuelResultTileProps) {
@@ -19,7 +25,9 @@ export function DuelResultTile({ label, result, highlighted }: DuelResultTilePro
     <div className="dl-tile" data-highlighted={highlighted || undefined}>
       <p className="dl-tile__label">{label}</p>
       <p className="dl-tile__score">{result ? result.score : "—"}</p>
-      <p className="dl-tile__line">{resultLine(result)}</p>
+      <p className="dl-tile__line">
+        <ResultLine result={result} />
+      </p>
     </div>
   );
 }
