@@ -27,6 +27,7 @@ import { skimmingRoutes } from "./routes/skimming";
 import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { wordGamesRoutes } from "./routes/word-games";
+import { writingRoutes } from "./routes/writing";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -72,6 +73,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
+  signedIn.route("/writing", writingRoutes(store));
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
   signedIn.route("/duels", duelsRoutes(store));

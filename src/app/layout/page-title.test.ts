@@ -76,6 +76,7 @@ describe("pageTitle", () => {
     ["/practise/reading-challenge/x9", "Doʼstga chaqiruv"],
     ["/practise/reading-challenges", "Doʼstga chaqiruv"],
     ["/practise/collocations", "Kollokatsiya"],
+    ["/admin", "Admin"],
     // Entries without a prefix rule need the exact path.
     ["/game/duels", "Tarvilo"],
     ["/practise/speaking/mock/2", "Tarvilo"],

@@ -104,6 +104,7 @@ const TITLE_RULES: readonly TitleRule[] = [
   { path: "/practise/dictation", match: "exact", title: "Diktant" },
   { path: "/practise/paraphrase", match: "exact", title: "Parafraz zanjiri" },
   { path: "/practise/collocations", match: "exact", title: "Kollokatsiya" },
+  { path: "/admin", match: "exact", title: "Admin" },
 ];
 
 /** The header heading of a path, falling back to the product name. */
