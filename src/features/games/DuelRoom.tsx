@@ -87,6 +87,11 @@ function RoomPanel({
 
 export function DuelRoom() {
   const { duelId = "" } = useParams();
+  // Another id is another room: the last duel, its play, picks and poll go with it.
+  return <Room key={duelId} duelId={duelId} />;
+}
+
+function Room({ duelId }: { duelId: string }) {
   const room = useDuelRoom(duelId);
 
   if (room.state === "playing" && room.play) {

@@ -1,8 +1,9 @@
 /**
  * The duel room's state: the loaded duel, a running play, the picks waiting
  * to be sent, and the poll while the rival has yet to play. Every request
- * takes a turn number; only the reply of the newest turn for the duel on
- * screen is applied, so a slow earlier load never overwrites what followed.
+ * takes a turn number; only the reply of the newest turn is applied, so a
+ * slow earlier load never overwrites what followed. One room is one duel:
+ * the page mounts a new room for another id.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { api, type Duel, type DuelItem } from "../../net/api";
@@ -52,19 +53,17 @@ export function useDuelRoom(duelId: string): DuelRoomHandle {
   const [play, setPlay] = useState<DuelRoomHandle["play"]>(null);
   const [pending, setPending] = useState<number[] | null>(null);
   const turn = useRef(0);
-  const idRef = useRef(duelId);
 
   /** Starts a request's turn; the returned check says whether its reply may still be applied. */
   const nextTurn = useCallback(() => {
     turn.current += 1;
     const mine = turn.current;
-    const id = idRef.current;
-    return () => turn.current === mine && idRef.current === id;
+    return () => turn.current === mine;
   }, []);
 
   const load = useCallback(() => {
     const current = nextTurn();
-    api.duels.get(idRef.current).then(
+    api.duels.get(duelId).then(
       (loaded) => {
         if (!current()) return;
         setDuel(loaded);
@@ -74,19 +73,15 @@ export function useDuelRoom(duelId: string): DuelRoomHandle {
         if (current()) setError(failureText(failure));
       },
     );
-  }, [nextTurn]);
+  }, [duelId, nextTurn]);
 
-  // A new id is a new room: nothing of the last duel stays, and no reply for it lands.
   useEffect(() => {
-    idRef.current = duelId;
-    turn.current += 1;
-    setDuel(null);
-    setError(null);
-    setBusy(false);
-    setPlay(null);
-    setPending(null);
     load();
-  }, [duelId, load]);
+    // Leaving the room: a reply still on its way changes nothing here.
+    return () => {
+      turn.current += 1;
+    };
+  }, [load]);
 
   const polling = duel !== null && play === null && pending === null && duelAwaitsRival(duel);
   useEffect(() => {
@@ -99,7 +94,7 @@ export function useDuelRoom(duelId: string): DuelRoomHandle {
     const current = nextTurn();
     setBusy(true);
     setError(null);
-    api.duels.start(idRef.current).then(
+    api.duels.start(duelId).then(
       (started) => {
         if (!current()) return;
         setBusy(false);
@@ -113,14 +108,14 @@ export function useDuelRoom(duelId: string): DuelRoomHandle {
         setError(failureText(failure));
       },
     );
-  }, [nextTurn]);
+  }, [duelId, nextTurn]);
 
   const send = useCallback(
     (picks: number[]) => {
       const current = nextTurn();
       setBusy(true);
       setError(null);
-      api.duels.finish(idRef.current, picks).then(
+      api.duels.finish(duelId, picks).then(
         (sent) => {
           // The play counts at the server whatever the screen shows now.
           notifyProgress();
@@ -143,7 +138,7 @@ export function useDuelRoom(duelId: string): DuelRoomHandle {
         },
       );
     },
-    [nextTurn],
+    [duelId, nextTurn],
   );
 
   const finishPlay = useCallback(
