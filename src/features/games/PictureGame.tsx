@@ -18,7 +18,7 @@ import { GameIntro, IntroFigure } from "./GameIntro";
 import { TimedGameResultScreen } from "./GameResultScreen";
 import { PicturePlay } from "./PicturePlay";
 import { buildPictureDeck } from "./picture-rounds";
-import { SIXTY_WORD_LIMIT } from "./SixtyGame";
+import { GAME_BANK_LIMIT } from "./sixty";
 import { EMPTY_TALLY, type GamePhase, type GameTally } from "./tally";
 import { useScoredSave } from "./use-scored-save";
 import { WordPicture } from "./WordPicture";
@@ -34,7 +34,7 @@ export function picturesShareMessage(score: number): string {
 
 async function bankWords() {
   try {
-    return await api.progress.vocabulary(SIXTY_WORD_LIMIT);
+    return await api.progress.vocabulary(GAME_BANK_LIMIT);
   } catch {
     // Without the bank the game runs over the shipped pictures alone.
     return [];

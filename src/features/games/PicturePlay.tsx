@@ -36,20 +36,14 @@ export interface PicturePlayProps {
   random?: RandomSource;
 }
 
-/** Asks for the four pictures of a round at once, so its tiles show without a wait. */
+/** Asks for the four pictures of a round at once, so its tiles show without a wait (the browser cache keeps them). */
 function usePreloadedPictures(words: readonly string[]): void {
   const key = words.join("|");
   useEffect(() => {
-    const images = key.split("|").flatMap((word) => {
+    for (const word of key.split("|")) {
       const url = localImageUrl(word);
-      if (!url) return [];
-      const image = new Image();
-      image.src = url;
-      return [image];
-    });
-    return () => {
-      for (const image of images) image.onload = null;
-    };
+      if (url) new Image().src = url;
+    }
   }, [key]);
 }
 
