@@ -41,6 +41,7 @@ const SIGNED_IN_PAGES = [
   "/vocabulary?tab=topics",
   "/vocabulary?tab=bank",
   "/listening",
+  "/practise/mock",
   "/reading",
   "/writing",
   "/writing/topics",

@@ -88,6 +88,38 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** A prepared listening test handed to the learner; its result once submitted. */
+export interface ListeningAttempt {
+  attempt_id: string;
+  test_id: string;
+  result: Record<string, unknown> | null;
+}
+
+export interface ListeningState {
+  /** By attempt id. */
+  attempts: Map<string, ListeningAttempt>;
+  /** The attempt still open for each test, by test id. */
+  open: Map<string, string>;
+  /** Attempts (or tests) whose transcript was asked for once: the next ask finds it ready. */
+  transcriptAsked: Set<string>;
+}
+
+export type MockStage = "listening" | "reading" | "writing" | "grading" | "done";
+export type MockAnswerStage = "listening" | "reading" | "writing";
+
+export interface MockAttempt {
+  id: string;
+  stage: MockStage;
+  /** When the current answerable stage ends (ms). */
+  deadline: number;
+  drafts: Record<MockAnswerStage, Record<string, unknown>>;
+  result: Record<string, unknown> | null;
+  /** A grade was asked for and answered "grading": the server finishes it before the next read. */
+  grading_started: boolean;
+  created_at: string;
+  completed_at: string | null;
+}
+
 /** The record the client reads back as a lesson's progress. */
 export interface LessonProgressRecord {
   discovery: boolean;
@@ -213,6 +245,9 @@ export interface Learner {
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
+  listening: ListeningState;
+  /** Oldest first. */
+  mockAttempts: MockAttempt[];
   writing: WritingState;
   /** The pictures sent for words from a photo, oldest first. */
   photoUploads: PhotoUpload[];
@@ -288,6 +323,12 @@ export interface Store {
   skimReadSeconds: number;
   /** Duels between learners, with the test switches for their length and expiry. */
   duels: DuelsState;
+  /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
+  mockStageSeconds: number | null;
+  /** Tests raise it to see a mock grade answer "grading" that many times. */
+  mockGradingReplies: number;
+  /** Mock attempt ids are unique across learners. */
+  lastMockId: number;
   /** Tests turn it on to see a grading come back without its criteria table. */
   writingCriteriaOff: boolean;
 }
@@ -372,6 +413,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       grammar: grammarState(user.account.id),
       writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
       photoUploads: [],
+      listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
+      mockAttempts: [],
     });
   }
   return {
@@ -389,6 +432,9 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
     duels: seedDuels(start, 1),
+    mockStageSeconds: null,
+    mockGradingReplies: 0,
+    lastMockId: 0,
     writingCriteriaOff: false,
   };
 }

@@ -72,6 +72,8 @@ describe("pageTitle", () => {
     ["/practise/speaking/mock", "Speaking mock"],
     ["/practise/speaking/picture", "Rasmni tasvirlash"],
     ["/practise/reading-tests/17", "Reading testlar"],
+    ["/practise/mock", "Mock test"],
+    ["/practise/mock/mock-3", "Mock test"],
     ["/practise/question-types/headings", "Savol turlari"],
     ["/practise/reading-challenge/x9", "Doʼstga chaqiruv"],
     ["/practise/reading-challenges", "Doʼstga chaqiruv"],
