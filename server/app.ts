@@ -11,6 +11,7 @@ import { certificatesRoutes } from "./routes/certificates";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
+import { duelsRoutes } from "./routes/duels";
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
@@ -84,6 +85,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/writing", writingRoutes(store));
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
+  signedIn.route("/duels", duelsRoutes(store));
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));
