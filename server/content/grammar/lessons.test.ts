@@ -45,15 +45,25 @@ describe("the topic stories", () => {
     return copy;
   };
   it.each<[string, StorySource, string]>([
-    ["a line id out of place", edited((s) => void (s.lines[2]!.id = 7)), "lines[2].id: must be 3"],
+    [
+      "a line id out of place",
+      edited((s) => {
+        s.lines[2]!.id = 7;
+      }),
+      "lines[2].id: must be 3",
+    ],
     [
       "a question after no line",
-      edited((s) => void (s.questions[0]!.after_line = 40)),
+      edited((s) => {
+        s.questions[0]!.after_line = 40;
+      }),
       `questions[0].after_line: not a line of 1..${story.lines.length}`,
     ],
     [
       "a key outside the options",
-      edited((s) => void (s.questions[1]!.answer = "be")),
+      edited((s) => {
+        s.questions[1]!.answer = "be";
+      }),
       "questions[1].answer: not among the options",
     ],
     [
@@ -65,7 +75,9 @@ describe("the topic stories", () => {
     ],
     [
       "a third speaker",
-      edited((s) => void (s.lines[0]!.speaker = "Jasur")),
+      edited((s) => {
+        s.lines[0]!.speaker = "Jasur";
+      }),
       "lines: one speaker besides Tarvi, found 2",
     ],
   ])("find %s", (_, broken, message) => {
