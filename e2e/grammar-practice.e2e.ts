@@ -12,6 +12,7 @@ import type { DrillSource, LessonSource } from "../server/content/grammar/lesson
 import { arrangeTokens } from "../server/grammar-judge";
 import type { StorySource } from "../server/grammar-stories";
 import type { Learner } from "../server/store";
+import { seriousFindings } from "./axe";
 import { browserSuite, newPage, signInThroughApi } from "./harness";
 
 const suite = browserSuite();
@@ -35,7 +36,7 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-/** What the learner sees once the entry motions have run (loops keep going). */
+/** What the learner sees once the entry motions have run (loops keep going), checked by axe too. */
 async function view(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document
@@ -46,6 +47,8 @@ async function view(page: Page, name: string): Promise<void> {
       ),
   );
   await page.screenshot({ path: `${SHOTS}${name}.png` });
+  const findings = await seriousFindings(page);
+  expect(findings.map((f) => `${name}: ${f.rule} at ${f.target}: ${f.summary}`)).toEqual([]);
 }
 
 async function pick(page: Page, option: string): Promise<void> {
