@@ -1,8 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import type { PhotoUpload } from "./photo-words";
 import {
   type Account,
   type CertificateSeed,
@@ -32,6 +34,7 @@ import { type PracticeState, seedPracticeState } from "./speaking-answers";
 import { type MockState, seedMockState } from "./speaking-mock";
 import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -82,6 +85,38 @@ export interface ReadingAttempt {
   attempt: string;
   test_id: string;
   result: ReadingResult;
+}
+
+/** A prepared listening test handed to the learner; its result once submitted. */
+export interface ListeningAttempt {
+  attempt_id: string;
+  test_id: string;
+  result: Record<string, unknown> | null;
+}
+
+export interface ListeningState {
+  /** By attempt id. */
+  attempts: Map<string, ListeningAttempt>;
+  /** The attempt still open for each test, by test id. */
+  open: Map<string, string>;
+  /** Attempts (or tests) whose transcript was asked for once: the next ask finds it ready. */
+  transcriptAsked: Set<string>;
+}
+
+export type MockStage = "listening" | "reading" | "writing" | "grading" | "done";
+export type MockAnswerStage = "listening" | "reading" | "writing";
+
+export interface MockAttempt {
+  id: string;
+  stage: MockStage;
+  /** When the current answerable stage ends (ms). */
+  deadline: number;
+  drafts: Record<MockAnswerStage, Record<string, unknown>>;
+  result: Record<string, unknown> | null;
+  /** A grade was asked for and answered "grading": the server finishes it before the next read. */
+  grading_started: boolean;
+  created_at: string;
+  completed_at: string | null;
 }
 
 /** The record the client reads back as a lesson's progress. */
@@ -209,6 +244,12 @@ export interface Learner {
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
+  listening: ListeningState;
+  /** Oldest first. */
+  mockAttempts: MockAttempt[];
+  writing: WritingState;
+  /** The pictures sent for words from a photo, oldest first. */
+  photoUploads: PhotoUpload[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -273,10 +314,20 @@ export interface Store {
   chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** Words from a photo: the feature as a whole, and its text reading. */
+  photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
+  mockStageSeconds: number | null;
+  /** Tests raise it to see a mock grade answer "grading" that many times. */
+  mockGradingReplies: number;
+  /** Mock attempt ids are unique across learners. */
+  lastMockId: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -357,6 +408,10 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
       grammar: grammarState(user.account.id),
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
+      photoUploads: [],
+      listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
+      mockAttempts: [],
     });
   }
   return {
@@ -370,8 +425,13 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastPairId: 0,
     chestOpenDelayMs: 0,
     rerollUnavailable: false,
+    photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    mockStageSeconds: null,
+    mockGradingReplies: 0,
+    lastMockId: 0,
+    writingCriteriaOff: false,
   };
 }
 
