@@ -14,7 +14,7 @@ import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress } from "../../ui/events";
 import { MascotBubble } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
-import { WrongAnswers } from "./level-test/LevelTestResultScreen";
+import { WrongAnswers } from "./level-test/WrongAnswers";
 import {
   DEFAULT_QUICK_TEST_SIZE,
   QUICK_TEST_SIZES,
@@ -24,7 +24,6 @@ import {
   quickResultTitle,
   quickTestMinutes,
 } from "./quick-test/quick-test-model";
-import "./level-test/level-test.css";
 import "./quick-test/quick-test.css";
 
 function failureText(failure: unknown): string {

@@ -1,6 +1,6 @@
 /** The verdict of a level test: the level opened or not, the boss's fate, the slips, and what next. */
 import { Link } from "react-router";
-import type { LevelTestResult, TestAnswerDetail } from "../../../net/api/grammar";
+import type { LevelTestResult } from "../../../net/api/grammar";
 import { ExerciseResult, type ResultStat } from "../../../practice/ExerciseResult";
 import { BandShareButton } from "../../../practice/share/BandShareButton";
 import { Button } from "../../../ui/Button";
@@ -8,31 +8,7 @@ import { BossFigure } from "../path/BossFigure";
 import { bossFor } from "../path/path-model";
 import { captionOf } from "./LevelTestIntro";
 import { bossHealthNeeded } from "./level-test-model";
-
-/** A detail's answer may list every accepted text; the first is the one shown. */
-export function shownAnswer(answer: TestAnswerDetail["answer"]): string {
-  return Array.isArray(answer) ? (answer[0] ?? "") : answer;
-}
-
-/** The wrong answers of a graded test: prompt, what was given and what was right. */
-export function WrongAnswers({ details }: { details: readonly TestAnswerDetail[] }) {
-  const wrong = details.filter((detail) => !detail.correct);
-  if (wrong.length === 0) return null;
-  return (
-    <section className="test-mistakes">
-      <h3 className="test-mistakes__title">Xatolar ustida ishlaymiz</h3>
-      <ul className="test-mistakes__list">
-        {wrong.map((detail) => (
-          <li key={detail.id} className="test-mistakes__item">
-            <p className="test-mistakes__prompt">{detail.prompt}</p>
-            <p className="test-mistakes__given">✕ {detail.given || "—"}</p>
-            <p className="test-mistakes__answer">✓ {shownAnswer(detail.answer)}</p>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
+import { WrongAnswers } from "./WrongAnswers";
 
 export interface LevelTestResultScreenProps {
   result: LevelTestResult;
