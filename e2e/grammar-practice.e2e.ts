@@ -194,9 +194,15 @@ describe("the review of past mistakes", () => {
   it("runs the three due items to a perfect review, crowns their topics and clears the card", async () => {
     setHearts(5);
     const page = await signedIn();
+    await page.goto("/today");
+    const card = page.getByRole("region", { name: "Xatolar ustida ishlash" });
+    await card.getByText("3 ta xato takrorlashni kutmoqda").waitFor();
+    await card.screenshot({ path: `${SHOTS}review-card-today.png` });
     await page.goto("/grammar");
-    await page.getByText("3 ta xato takrorlashni kutmoqda").waitFor();
-    await page.getByRole("link", { name: "Boshlash" }).click();
+    await card.getByText("3 ta xato takrorlashni kutmoqda").waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await view(page, "review-card");
+    await card.getByRole("link", { name: "Boshlash" }).click();
     await page.waitForURL(/\/grammar\/review$/);
     for (let item = 0; item < 3; item += 1) {
       await solveReviewItem(page);
