@@ -6,6 +6,7 @@ import { achievementsRoutes } from "./routes/achievements";
 import { adminRoutes } from "./routes/admin";
 import { aiRoutes } from "./routes/ai";
 import { authRoutes } from "./routes/auth";
+import { botRoutes } from "./routes/bot";
 import { certificatesRoutes } from "./routes/certificates";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
@@ -68,6 +69,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/pair", pairRoutes(store));
   signedIn.route("/mistakes", mistakesRoutes());
   signedIn.route("/voice", voiceRoutes());
+  signedIn.route("/bot", botRoutes());
   signedIn.route("/insights", insightsRoutes());
   signedIn.route("/reading-bank", readingBankRoutes());
   signedIn.route("/speaking", speakingRoutes());

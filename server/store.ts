@@ -26,6 +26,7 @@ import {
   type XpBalance,
   type YearSeed,
 } from "./seed";
+import { type BotLink, seedBotLink } from "./seed-bot";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
@@ -237,6 +238,8 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
+  /** The messenger bot's view of the account. */
+  bot: BotLink;
   speaking: PracticeState;
   speakingMock: MockState;
   shadowing: ShadowingState;
@@ -402,6 +405,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
+      bot: seedBotLink(user.account.id, user.account.username),
       speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
       speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
       shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),

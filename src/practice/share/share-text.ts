@@ -1,5 +1,5 @@
 /** The texts that go with a shared card, and the messenger's share link of the year review. */
-import { CHANNEL_URL, MESSENGER_SHARE_URL, SITE_URL } from "../../device/link-settings";
+import { CHANNEL_URL, messengerShareUrl, SITE_URL } from "../../device/link-settings";
 import type { YearTile } from "./year-card";
 
 const oneDecimal = (value: number) => value.toFixed(1);
@@ -29,7 +29,7 @@ export function buildShareText(message: string): string {
 
 /** The messenger's web share page with the app's address and the given text. */
 export function messengerShareLink(text: string): string {
-  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(SITE_URL)}&text=${encodeURIComponent(text)}`;
+  return messengerShareUrl(SITE_URL, text);
 }
 
 export function telegramYearUrl(year: number, tiles: readonly YearTile[]): string {
