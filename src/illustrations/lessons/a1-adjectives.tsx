@@ -57,7 +57,7 @@ export default function AdjectivesScene() {
         <text
           className="gs-a1-adjectives-show"
           style={{ animationDelay: "4.2s" }}
-          x="128"
+          x="138"
           y="162"
           fill="#ffb020"
           fontSize="22"
