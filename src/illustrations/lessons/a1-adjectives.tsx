@@ -34,7 +34,7 @@ export default function AdjectivesScene() {
         <text
           className="gs-a1-adjectives-show"
           style={{ animationDelay: "1.6s" }}
-          x="94"
+          x="100"
           y="70"
           fill="#f1f7fb"
           fontSize="22"
