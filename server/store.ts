@@ -3,6 +3,7 @@ import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import { type ChallengeRecord, seedExpiredChallenge } from "./reading-challenges";
 import {
   type Account,
   type CertificateSeed,
@@ -261,6 +262,10 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Reading challenges between friends, oldest first. */
+  readingChallenges: ChallengeRecord[];
+  /** Numbers each new challenge. */
+  lastChallengeId: number;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -356,6 +361,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     rerollUnavailable: false,
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    readingChallenges: [seedExpiredChallenge(start)],
+    lastChallengeId: 1,
   };
 }
 
