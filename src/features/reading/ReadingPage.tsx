@@ -231,17 +231,15 @@ export function ReadingPage() {
           />
         )}
         <div className="ar-form__row">
-          <div className="ar-form__group" role="group" aria-labelledby="ar-level">
-            <span className="tv-field__label" id="ar-level">
-              Daraja
-            </span>
+          <fieldset className="ar-form__group">
+            <legend className="tv-field__label">Daraja</legend>
             <SegmentedControl
               value={form.level}
               options={LEVEL_OPTIONS}
               disabled={busy}
               onChange={pickLevel}
             />
-          </div>
+          </fieldset>
           <Field label="Savollar soni">
             <select
               className={INPUT_CLASS}

@@ -27,9 +27,9 @@ export function buildShareText(message: string): string {
   ].join("\n");
 }
 
-/** The messenger's web share page with the app's address and the given text. */
-export function messengerShareLink(text: string): string {
-  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(SITE_URL)}&text=${encodeURIComponent(text)}`;
+/** The messenger's web share page with a link (the app's address unless given) and the given text. */
+export function messengerShareLink(text: string, url: string = SITE_URL): string {
+  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(url)}&text=${encodeURIComponent(text)}`;
 }
 
 export function telegramYearUrl(year: number, tiles: readonly YearTile[]): string {
