@@ -84,9 +84,9 @@ export function ReadingPassagePanel({ title, passage, difficulty = "A1" }: Readi
   return (
     <Panel className="ar-panel">
       <div className="ar-panel__head">
-        <h2 className="ar-panel__title" lang="en">
+        <h3 className="ar-panel__title" lang="en">
           {title}
-        </h2>
+        </h3>
         <button
           type="button"
           className="ar-panel__tool"
