@@ -89,7 +89,9 @@ describe("the reading page", () => {
     openPage();
     start();
     // The start button is busy by now; a second submit of the form is what could still race it.
-    fireEvent.submit(screen.getByRole("button", { name: /Mashqni boshlash/ }).closest("form") as HTMLFormElement);
+    fireEvent.submit(
+      screen.getByRole("button", { name: /Mashqni boshlash/ }).closest("form") as HTMLFormElement,
+    );
     expect(sent("/api/content/reading/generate")).toHaveLength(2);
     answer("/api/content/reading/generate", reading("Stale", "Old text."));
     answer("/api/content/reading/generate", reading("Fresh", "First part.\n\n\n\nSecond part.\n\n\n"));
