@@ -34,6 +34,7 @@ describe("reading challenges and the weekly championship in Chromium", () => {
     await page.getByRole("link", { name: "🏆 Chempionat jadvali" }).click();
     await page.getByText(/^Siz \d+-oʼrindasiz/).waitFor();
     await page.getByRole("list", { name: "Gʼoliblar" }).waitFor();
+    await page.locator(".tv-celebration").waitFor({ state: "detached", timeout: 15_000 });
     await saveScreenshot(page, "weekly-podium.png");
 
     await page.route("**/api/reading-weekly", (route) =>
@@ -69,6 +70,7 @@ describe("reading challenges and the weekly championship in Chromium", () => {
     await admin
       .getByRole("heading", { name: /Durang! 🤝|Siz yutdingiz! 🏆|Dilnoza bu safar yutdi/ })
       .waitFor();
+    await admin.locator(".tv-celebration").waitFor({ state: "detached", timeout: 15_000 });
     await saveScreenshot(admin, "challenge-friend.png");
 
     await demo.reload();
