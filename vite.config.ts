@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { grammarFiles } from "./scripts/grammar-files.ts";
 import { offlineWorker } from "./scripts/offline-worker-plugin.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { shipFonts } from "./scripts/ship-fonts.ts";
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     entryPageSettings(),
     shipFonts(),
+    grammarFiles(),
     offlineWorker(fileURLToPath(new URL("./src/device/offline-files/worker.ts", import.meta.url))),
     // Last, so that it compresses what the others wrote too.
     precompress(),

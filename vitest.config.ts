@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { grammarFiles } from "./scripts/grammar-files";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), grammarFiles()],
   define: { __API_ORIGIN__: JSON.stringify("") },
   test: {
     globals: true,

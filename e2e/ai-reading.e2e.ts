@@ -1,14 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  browserSuite,
-  DESKTOP,
-  newPage,
-  PHONE,
-  saveScreenshot,
-  signInThroughApi,
-  type Viewport,
-} from "./harness";
+import { browserSuite, DESKTOP, newPage, PHONE, signInThroughApi, type Viewport } from "./harness";
 
 const suite = browserSuite();
 

@@ -51,3 +51,13 @@ export async function findingLines(page: Page, where: string): Promise<string[]>
     (f) => `${where}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`,
   );
 }
+
+/** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 3000)),
+    ]),
+  );
+}

@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contrastRatio } from "../src/ui/contrast";
-import { type Finding, seriousFindings } from "./axe";
+import { type Finding, seriousFindings, settle } from "./axe";
 import { type FixturePage, serveFixture } from "./fixture-page";
 import { browserSuite, DESKTOP, PHONE, signInThroughApi, type Viewport } from "./harness";
 
@@ -29,28 +29,25 @@ const SIGNED_IN_PAGES = [
   "/practise/dictation",
   "/game",
   "/grammar",
+  "/grammar/handbook",
+  "/grammar/handbook/a1-be",
   "/tutor",
   "/vocabulary",
+  "/vocabulary?tab=review",
+  "/vocabulary?tab=topics",
+  "/vocabulary?tab=bank",
   "/listening",
+  "/practise/mock",
   "/reading",
   "/writing",
+  "/writing/topics",
   "/statistics",
   "/profile",
   "/league",
   "/mistakes",
   "/no/such/page",
 ];
-const GUEST_PAGES = ["/", "/login"];
-
-/** Waits for entrance animations, so that colours are checked as they stay, not as they fade in. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]),
-  );
-}
+const GUEST_PAGES = ["/", "/login", "/offline/grammar"];
 
 async function openPage(theme: "light" | "dark", viewport: Viewport, learner: string | null): Promise<Page> {
   const context = await suite.browser.newContext({
@@ -73,46 +70,51 @@ describe("colour contrast and the other WCAG A and AA rules", () => {
     ["dark", "phone", PHONE],
     ["light", "desktop", DESKTOP],
     ["dark", "desktop", DESKTOP],
-  ] as const)("%s theme at %s width: no serious or critical finding", async (theme, width, viewport) => {
-    const findings: string[] = [];
-    const check = async (page: Page, path: string, ready: () => Promise<unknown>, name = path) => {
-      await page.goto(path);
-      await ready();
-      await settle(page);
-      await page.screenshot({ path: join(SHOTS, shotName(name, theme, width)), fullPage: true });
-      for (const f of await seriousFindings(page)) {
-        findings.push(`${path}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+  ] as const)(
+    "%s theme at %s width: no serious or critical finding",
+    async (theme, width, viewport) => {
+      const findings: string[] = [];
+      const check = async (page: Page, path: string, ready: () => Promise<unknown>, name = path) => {
+        await page.goto(path);
+        await ready();
+        await settle(page);
+        await page.screenshot({ path: join(SHOTS, shotName(name, theme, width)), fullPage: true });
+        for (const f of await seriousFindings(page)) {
+          findings.push(`${path}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+        }
+      };
+
+      const guest = await openPage(theme, viewport, null);
+      for (const path of GUEST_PAGES) {
+        await check(guest, path, () => guest.locator("main, form").first().waitFor());
       }
-    };
+      await guest.context().close();
 
-    const guest = await openPage(theme, viewport, null);
-    for (const path of GUEST_PAGES) {
-      await check(guest, path, () => guest.locator("main, form").first().waitFor());
-    }
-    await guest.context().close();
+      const learner = await openPage(theme, viewport, "demo");
+      for (const path of SIGNED_IN_PAGES) {
+        await check(learner, path, async () => {
+          await learner.locator("#main-content h1, #main-content h2").first().waitFor();
+          // The header's streak and XP chips arrive with their own requests.
+          await learner.getByRole("link", { name: /XP, \d+-daraja/ }).waitFor();
+        });
+      }
+      await learner.context().close();
 
-    const learner = await openPage(theme, viewport, "demo");
-    for (const path of SIGNED_IN_PAGES) {
-      await check(learner, path, async () => {
-        await learner.locator("#main-content h1, #main-content h2").first().waitFor();
-        // The header's streak and XP chips arrive with their own requests.
-        await learner.getByRole("link", { name: /XP, \d+-daraja/ }).waitFor();
-      });
-    }
-    await learner.context().close();
+      // A learner who has not finished onboarding sees the wizard in place of the application.
+      const newcomer = await openPage(theme, viewport, "newcomer");
+      await check(
+        newcomer,
+        "/today",
+        () => newcomer.getByRole("textbox", { name: "Ismingiz" }).waitFor(),
+        "/onboarding",
+      );
+      await newcomer.context().close();
 
-    // A learner who has not finished onboarding sees the wizard in place of the application.
-    const newcomer = await openPage(theme, viewport, "newcomer");
-    await check(
-      newcomer,
-      "/today",
-      () => newcomer.getByRole("textbox", { name: "Ismingiz" }).waitFor(),
-      "/onboarding",
-    );
-    await newcomer.context().close();
-
-    expect(findings.join("\n")).toBe("");
-  });
+      expect(findings.join("\n")).toBe("");
+    },
+    // Every page of the lists loaded, settled and checked: close to a minute on a busy machine.
+    180_000,
+  );
 });
 
 describe("the UI kit: every button variant, badge tone and the answer sheet", () => {

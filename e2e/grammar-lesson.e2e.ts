@@ -143,6 +143,8 @@ describe("an A1 lesson in Chromium", () => {
     });
     await page.goto("/");
 
+    // The teaching comes first; this learner knows the rule and goes straight to practice.
+    await page.getByRole("button", { name: "Qoidani bilaman — mashqqa oʼtish" }).click();
     await page.getByRole("heading", { name: "Bu misollarda nima o‘zgargan?" }).waitFor();
     expect(await page.getByRole("progressbar", { name: "Dars jarayoni" }).getAttribute("aria-valuenow")).toBe(
       "0",
@@ -151,7 +153,8 @@ describe("an A1 lesson in Chromium", () => {
     await pick(page, lesson.discovery.question.answer);
     await page.getByRole("button", { name: "Taxminimni tekshirish" }).click();
     await continueFromSheet(page, "Qoidani koʼrish");
-    await page.getByRole("heading", { name: "Siz topgan qoida" }).waitFor();
+    // With the teaching seen, the rule waits folded under the guess.
+    await page.getByText("📘 Qoidani yana bir koʼrish").waitFor();
     await shot(page, "stage-0-rule");
     await page.getByRole("button", { name: "Birga mashq qilamiz →" }).click();
 

@@ -85,7 +85,7 @@ describe("the league and the year", () => {
     const year = new Date().getFullYear();
     await page.getByText(`${year} yilingiz`).waitFor();
     expect(await page.locator(".year__tile-value").allTextContents()).toEqual([
-      "9",
+      "19",
       "14",
       "4",
       "14 kun",

@@ -58,7 +58,9 @@ describe("signing in", () => {
     await expect.poll(() => pathOf(page)).toBe("/login");
     await signInThroughForm(page, DEFAULT_DEMO.username);
     await expect.poll(() => pathOf(page)).toBe("/practise/mock?x=1");
-    await expect.poll(() => page.locator("#main-content .tv-page-placeholder").count()).toBe(1);
+    await expect
+      .poll(() => page.locator("#main-content").getByRole("heading", { name: "Mock test" }).count())
+      .toBe(1);
     expect(await page.getByRole("navigation", { name: "Asosiy boʼlimlar" }).isVisible()).toBe(true);
     expect(await page.getByText("Xatolik yuz berdi").count()).toBe(0);
     await page.context().close();
@@ -172,7 +174,7 @@ describe("the signed-in shell", () => {
 
     await page.context().setOffline(false);
     await main.getByRole("button", { name: "Qayta urinish" }).click();
-    await expect.poll(() => main.locator(".tv-page-placeholder").count()).toBe(1);
+    await expect.poll(() => main.getByRole("heading", { name: "Mock test" }).count()).toBe(1);
     expect(await main.getByText("Xatolik yuz berdi").count()).toBe(0);
     expect(mockModules.length).toBeGreaterThanOrEqual(2);
     await page.context().close();

@@ -16,8 +16,10 @@ import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
 import { grammarWeekRoutes } from "./routes/grammar-week";
 import { insightsRoutes } from "./routes/insights";
+import { listeningRoutes } from "./routes/listening";
 import { mediaRoutes } from "./routes/media";
 import { mistakesRoutes } from "./routes/mistakes";
+import { mockRoutes } from "./routes/mock";
 import { onboardingRoutes } from "./routes/onboarding";
 import { pairRoutes } from "./routes/pair";
 import { progressRoutes } from "./routes/progress";
@@ -29,6 +31,7 @@ import { skimmingRoutes } from "./routes/skimming";
 import { speakingRoutes } from "./routes/speaking";
 import { voiceRoutes } from "./routes/voice";
 import { wordGamesRoutes } from "./routes/word-games";
+import { writingRoutes } from "./routes/writing";
 import { xpRoutes } from "./routes/xp";
 import { DEFAULT_DEMO, type DemoCredentials } from "./seed";
 import { serveClient } from "./static";
@@ -40,11 +43,14 @@ export interface StandInOptions {
   clientRoot?: string;
   /** How long a skimming round shows its passage, in seconds. */
   skimReadSeconds?: number;
+  /** One length for every mock exam stage, in seconds, in place of the exam's own. */
+  mockStageSeconds?: number;
 }
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; store: Store } {
   const store = createStore(options.demo ?? DEFAULT_DEMO);
   if (options.skimReadSeconds !== undefined) store.skimReadSeconds = options.skimReadSeconds;
+  if (options.mockStageSeconds !== undefined) store.mockStageSeconds = options.mockStageSeconds;
   const app = new Hono();
 
   app.use("/api/*", compress());
@@ -71,12 +77,15 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/reading-drills", readingDrillRoutes());
   signedIn.route("/skimming", skimmingRoutes(store));
   signedIn.route("/media", mediaRoutes());
+  signedIn.route("/content/listening", listeningRoutes());
+  signedIn.route("/mock", mockRoutes(store));
   signedIn.route("/certificates", certificatesRoutes());
   signedIn.route("/grammar", drillReportRoutes(store));
   signedIn.route("/grammar", grammarWeekRoutes());
   signedIn.route("/ai/chat", chatRoutes());
   signedIn.route("/ai", aiRoutes());
   signedIn.route("/coach", coachRoutes());
+  signedIn.route("/writing", writingRoutes(store));
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
   signedIn.route("/grammar", grammarRoutes());

@@ -161,8 +161,15 @@ function tidySentence(sentence: string): string {
   return /[.!?]$/.test(capital) ? capital : `${capital}.`;
 }
 
-/** The stand-in's judge: the sentence must use the word and have at least three words. */
-export function judgeSentence(sentence: string, word: PoolWord): SentenceVerdict {
+/**
+ * The stand-in's judge: the sentence must use the word and have at least
+ * three words. `praise` is said of a right one; by default a daily word's.
+ */
+export function judgeSentence(
+  sentence: string,
+  word: Pick<PoolWord, "word" | "example_en"> & { model_sentence?: string },
+  praise = `Zoʼr: “${word.word}” soʼzi bilan toʼliq gap tuzdingiz. Soʼz bankingizga qoʼshildi va bugungi takrorlashda yana uchraydi.`,
+): SentenceVerdict {
   const model = word.example_en || word.model_sentence || "";
   if (wordsOf(sentence).length < MIN_SENTENCE_WORDS) {
     return {
@@ -180,7 +187,7 @@ export function judgeSentence(sentence: string, word: PoolWord): SentenceVerdict
   }
   return {
     correct: true,
-    feedback_uz: `Zoʼr: “${word.word}” soʼzi bilan toʼliq gap tuzdingiz. Soʼz bankingizga qoʼshildi va bugungi takrorlashda yana uchraydi.`,
+    feedback_uz: praise,
     improved_sentence: tidySentence(sentence),
   };
 }

@@ -30,7 +30,7 @@ describe("stand-in reads", () => {
     ["/api/onboarding/status", { completed: true, name: "Dilnoza", goal_type: "ielts", days_until_exam: 46 }],
     [
       "/api/progress/summary",
-      { student_name: "Dilnoza", tests_taken: 4, average_score: 72, vocabulary_total: 12, streak_days: 6 },
+      { student_name: "Dilnoza", tests_taken: 4, average_score: 72, vocabulary_total: 25, streak_days: 6 },
     ],
     ["/api/xp/summary", { level: number, total_xp: 1840, today_xp: 35, weekly_xp: 310, xp_in_level: number }],
     [
@@ -97,8 +97,8 @@ describe("stand-in reads", () => {
     [
       "/api/progress/statistics",
       {
-        vocabulary: { completed: number, total: 12, percent: number },
-        vocabulary_mastered: 2,
+        vocabulary: { completed: number, total: 25, percent: number },
+        vocabulary_mastered: 4,
         vocabulary_today: { completed: 0, total: 10, percent: 0 },
         grammar: { completed: number, total: 101, percent: number },
         writing: expect.arrayContaining([
@@ -244,7 +244,7 @@ describe("stand-in writes", () => {
     });
     const again = await send("POST", "/api/progress/vocabulary", { word: "Resilient" });
     expect(again.body).toEqual({ created: false, word: (first.body as { word: unknown }).word });
-    expect((await send("GET", "/api/progress/summary")).body.vocabulary_total).toBe(13);
+    expect((await send("GET", "/api/progress/summary")).body.vocabulary_total).toBe(26);
     expect((await send("POST", "/api/progress/vocabulary", { word: "  " })).status).toBe(422);
   });
 });

@@ -17,10 +17,13 @@ if (!existsSync(clientRoot)) {
 
 const skimSeconds = Number(process.env.TARVILO_SKIM_READ_SECONDS);
 const skimReadSeconds = Number.isFinite(skimSeconds) && skimSeconds > 0 ? skimSeconds : undefined;
+const mockSeconds = Number(process.env.TARVILO_MOCK_STAGE_SECONDS);
+const mockStageSeconds = Number.isFinite(mockSeconds) && mockSeconds > 0 ? mockSeconds : undefined;
 const { app } = createStandIn({
   demo,
   clientRoot,
   ...(skimReadSeconds === undefined ? {} : { skimReadSeconds }),
+  ...(mockStageSeconds === undefined ? {} : { mockStageSeconds }),
 });
 serve({ fetch: app.fetch, port }, (info) => {
   console.log(`Tarvilo is running at http://localhost:${info.port}/`);

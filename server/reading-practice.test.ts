@@ -5,10 +5,13 @@ import { PRACTICE_PASSAGES, passageText, READING_DICTIONARY } from "./seed-readi
 import { DEMO, signedInClient } from "./test-client";
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escapeText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 /** Whole word: no letter, digit or underscore of any script on either side. */
 const wholeWord = (phrase: string) =>
-  new RegExp(`(?<![\\p{L}\\p{N}_])${phrase.split(" ").map(escape).join("\\s+")}(?![\\p{L}\\p{N}_])`, "iu");
+  new RegExp(
+    `(?<![\\p{L}\\p{N}_])${phrase.split(" ").map(escapeText).join("\\s+")}(?![\\p{L}\\p{N}_])`,
+    "iu",
+  );
 
 async function learner(username = DEMO.username, standIn = createStandIn({ demo: DEMO })) {
   const client = signedInClient(standIn);

@@ -57,16 +57,26 @@ describe("stand-in progress", () => {
     expect((await app.request("/api/live")).status).toBe(200);
   });
 
-  it("seeds a dozen words with varied statuses and some due today", async () => {
+  it("seeds a bank of every status, a phrase, a long meaning and a few words due today", async () => {
     const { call, login } = signedInClient();
     await login();
-    const words = (await (await call("/api/progress/vocabulary")).json()) as { status: string }[];
-    expect(words).toHaveLength(12);
-    expect(new Set(words.map((w) => w.status)).size).toBeGreaterThanOrEqual(4);
+    const words = (await (await call("/api/progress/vocabulary")).json()) as {
+      word: string;
+      status: string;
+      translation_uz: string;
+    }[];
+    expect(words).toHaveLength(25);
+    expect(new Set(words.map((w) => w.status))).toEqual(
+      new Set(["new", "learning", "review", "mastered", "skipped"]),
+    );
+    expect(words.some((w) => w.word.includes(" "))).toBe(true);
+    expect(words.some((w) => w.translation_uz.length > 60)).toBe(true);
+    expect(words.some((w) => w.translation_uz.includes(";"))).toBe(true);
     const due = (await (await call("/api/progress/vocabulary/due?limit=3")).json()) as unknown[];
     expect(due).toHaveLength(3);
-    const summary = (await (await call("/api/progress/summary")).json()) as Record<string, unknown>;
-    expect(summary.vocabulary_due_today).toBeGreaterThan(3);
+    const summary = (await (await call("/api/progress/summary")).json()) as Record<string, number>;
+    expect(summary.vocabulary_due_today).toBeGreaterThanOrEqual(5);
+    expect(summary.vocabulary_due_today).toBeLessThanOrEqual(8);
     expect(await (await call("/api/onboarding/status")).json()).toMatchObject({ completed: true });
   });
 

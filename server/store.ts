@@ -1,8 +1,10 @@
 /** The stand-in's whole memory: accounts, sessions and each learner's data. Reset at every start. */
+
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
+import type { PhotoUpload } from "./photo-words";
 import { type ChallengeRecord, seedExpiredChallenge } from "./reading-challenges";
 import {
   type Account,
@@ -26,12 +28,14 @@ import {
   type YearSeed,
 } from "./seed";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
+import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
 import { type ShadowingState, seedShadowingState } from "./shadowing";
 import { type PracticeState, seedPracticeState } from "./speaking-answers";
 import { type MockState, seedMockState } from "./speaking-mock";
 import { type PictureState, seedPictureState } from "./speaking-pictures";
 import { type GamesState, newGamesState } from "./word-games";
+import { seedWritingState, type WritingState } from "./writing-state";
 
 export interface AppliedReview {
   review_id: string;
@@ -84,6 +88,38 @@ export interface ReadingAttempt {
   result: ReadingResult;
 }
 
+/** A prepared listening test handed to the learner; its result once submitted. */
+export interface ListeningAttempt {
+  attempt_id: string;
+  test_id: string;
+  result: Record<string, unknown> | null;
+}
+
+export interface ListeningState {
+  /** By attempt id. */
+  attempts: Map<string, ListeningAttempt>;
+  /** The attempt still open for each test, by test id. */
+  open: Map<string, string>;
+  /** Attempts (or tests) whose transcript was asked for once: the next ask finds it ready. */
+  transcriptAsked: Set<string>;
+}
+
+export type MockStage = "listening" | "reading" | "writing" | "grading" | "done";
+export type MockAnswerStage = "listening" | "reading" | "writing";
+
+export interface MockAttempt {
+  id: string;
+  stage: MockStage;
+  /** When the current answerable stage ends (ms). */
+  deadline: number;
+  drafts: Record<MockAnswerStage, Record<string, unknown>>;
+  result: Record<string, unknown> | null;
+  /** A grade was asked for and answered "grading": the server finishes it before the next read. */
+  grading_started: boolean;
+  created_at: string;
+  completed_at: string | null;
+}
+
 /** The record the client reads back as a lesson's progress. */
 export interface LessonProgressRecord {
   discovery: boolean;
@@ -102,12 +138,27 @@ export interface GrammarAttempt {
   application_feedback: unknown;
 }
 
+/** A mastery test as graded the first time; a grade sent again for the attempt answers the same. */
+export interface MasteryGradeRecord {
+  completed: boolean;
+  percent: number;
+  correct: number;
+  total: number;
+  details: { id: number; correct: boolean; answer: string; explanation_uz: string }[];
+}
+
 export interface GrammarState {
   attempts: Map<string, GrammarAttempt>;
   /** The attempt the lesson opens with, by topic id. */
   current: Map<string, string>;
   /** Attempts made so far; numbers each new one. */
   made: number;
+  /** The topics worked on, by id. */
+  topics: Map<string, TopicStanding>;
+  /** First grades, by attempt id. */
+  grades: Map<string, MasteryGradeRecord>;
+  /** Hard locks: the levels opened by a level test, by level; null when every level up to the learner's is open. */
+  levels: Map<string, LevelStanding> | null;
 }
 
 /** A checked question-type drill, under the client's attempt id. */
@@ -194,6 +245,12 @@ export interface Learner {
   /** Word-game records and sessions, dictation sets and saves of the timed games. */
   games: GamesState;
   grammar: GrammarState;
+  listening: ListeningState;
+  /** Oldest first. */
+  mockAttempts: MockAttempt[];
+  writing: WritingState;
+  /** The pictures sent for words from a photo, oldest first. */
+  photoUploads: PhotoUpload[];
 }
 
 /** A certificate as the server keeps it; `new` until the learner has seen it. */
@@ -258,6 +315,8 @@ export interface Store {
   chestOpenDelayMs: number;
   /** Tests turn it on to see the word service refuse a replacement with 503. */
   rerollUnavailable: boolean;
+  /** Words from a photo: the feature as a whole, and its text reading. */
+  photoWords: { enabled: boolean; ocr: boolean };
   /** Certificate ids are unique across learners. */
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
@@ -266,6 +325,14 @@ export interface Store {
   readingChallenges: ChallengeRecord[];
   /** Numbers each new challenge. */
   lastChallengeId: number;
+  /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
+  mockStageSeconds: number | null;
+  /** Tests raise it to see a mock grade answer "grading" that many times. */
+  mockGradingReplies: number;
+  /** Mock attempt ids are unique across learners. */
+  lastMockId: number;
+  /** Tests turn it on to see a grading come back without its criteria table. */
+  writingCriteriaOff: boolean;
 }
 
 export const DEFAULT_SKIM_READ_SECONDS = 60;
@@ -345,7 +412,11 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
       pictures: seedPictureState(user.onboarded && !user.account.is_admin),
       games: newGamesState(),
-      grammar: { attempts: new Map(), current: new Map(), made: 0 },
+      grammar: grammarState(user.account.id),
+      writing: seedWritingState(start, user.onboarded && !user.account.is_admin),
+      photoUploads: [],
+      listening: { attempts: new Map(), open: new Map(), transcriptAsked: new Set() },
+      mockAttempts: [],
     });
   }
   return {
@@ -359,10 +430,27 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     lastPairId: 0,
     chestOpenDelayMs: 0,
     rerollUnavailable: false,
+    photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
     readingChallenges: [seedExpiredChallenge(start)],
     lastChallengeId: 1,
+    mockStageSeconds: null,
+    mockGradingReplies: 0,
+    lastMockId: 0,
+    writingCriteriaOff: false,
+  };
+}
+
+function grammarState(accountId: number): GrammarState {
+  const seed = grammarCourseSeed(accountId);
+  return {
+    attempts: new Map(),
+    current: new Map(),
+    made: 0,
+    topics: new Map(Object.entries(seed.topics)),
+    grades: new Map(),
+    levels: seed.hard_locks ? new Map() : null,
   };
 }
 

@@ -4,6 +4,7 @@
  * moment to be prepared, as the real service's do.
  */
 import { Hono } from "hono";
+import { judgeSentence } from "../daily-words";
 import { type Env, fail, readBody } from "../http";
 import { DAILY_POOL, DICTIONARY_EXTRAS, type DictionaryWord } from "../seed-daily-words";
 import { PRACTICE_PASSAGES, passageText, READING_DICTIONARY } from "../seed-reading-practice";
@@ -93,6 +94,22 @@ function pictureAnswer(word: string) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const SENTENCE_MAX = 600;
+
+/** A review's own sentence, judged by the stand-in's rule; the bank's example is the model when it has one. */
+function sentenceCheck(
+  bank: readonly { word: string; example_en: string }[],
+  word: string,
+  sentence: string,
+) {
+  const entry = bank.find((w) => key(w.word) === key(word));
+  return judgeSentence(
+    sentence,
+    { word, example_en: entry?.example_en ?? "" },
+    `Zoʼr: “${word}” soʼzi oʼz oʼrnida ishlatilgan, gap toʼliq va tushunarli.`,
+  );
+}
+
 export function aiRoutes() {
   const app = new Hono<Env>();
 
@@ -114,6 +131,16 @@ export function aiRoutes() {
     await pause(READING_VOCABULARY_DELAY_MS);
     const passage = PRACTICE_PASSAGES.find((entry) => passageText(entry) === text);
     return c.json({ items: passage ? passage.items : [] });
+  });
+
+  app.post("/vocabulary/sentence", async (c) => {
+    const body = await readBody(c);
+    const word = typeof body.word === "string" ? body.word.trim() : "";
+    const sentence = typeof body.sentence === "string" ? body.sentence.trim() : "";
+    if (!word || sentence.length < 3 || sentence.length > SENTENCE_MAX) {
+      return fail(c, 422, [{ loc: ["body"], msg: `word va 3–${SENTENCE_MAX} belgili sentence kerak` }]);
+    }
+    return c.json(sentenceCheck(c.get("learner").words, word, sentence));
   });
 
   app.get("/vocabulary/dictionary", (c) => {

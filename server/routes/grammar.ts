@@ -6,6 +6,7 @@
 import { type Context, Hono } from "hono";
 import type { DrillSource } from "../content/grammar/lesson-source";
 import { heartsState, settleHearts, spendHeart } from "../economy";
+import { curriculumOf, gradeMastery, masteryOf } from "../grammar-course";
 import { gapMatches, judgeSentence, tokensMatch, wrongPositions } from "../grammar-judge";
 import { publicQuestions, publicTeaching, type WrittenLesson, writtenLesson } from "../grammar-lessons";
 import { type Env, fail, readBody } from "../http";
@@ -113,16 +114,40 @@ function gradeDrill(drill: DrillSource, given: string) {
 export function grammarRoutes() {
   const app = new Hono<Env>();
 
+  app.get("/curriculum", (c) => c.json(curriculumOf(c.get("learner"))));
+
+  app.get("/mastery", (c) => c.json({ topics: masteryOf(c.get("learner")) }));
+
   app.post("/:topic/lesson", async (c) => {
     const topic = c.req.param("topic");
     const lesson = await writtenLesson(topic);
     if (!lesson) return fail(c, 404, NO_LESSON);
-    const { refresh } = await readBody(c);
+    const { refresh, mastery } = await readBody(c);
     const learner = c.get("learner");
     const currentId = learner.grammar.current.get(topic);
     const current = currentId === undefined ? undefined : learner.grammar.attempts.get(currentId);
-    const attempt = refresh === true || !current ? newAttempt(learner, topic) : current;
-    return c.json(lessonReply(lesson, attempt));
+    // The test of the attempt held is taken on that attempt; a lesson opened after its test is a new one.
+    const graded = current !== undefined && learner.grammar.grades.has(current.attempt_id);
+    const keep = current !== undefined && refresh !== true && (mastery === true || !graded);
+    return c.json(lessonReply(lesson, keep ? current : newAttempt(learner, topic)));
+  });
+
+  app.post("/:topic/grade", async (c) => {
+    const body = await readBody(c);
+    const opened = await openAttempt(c, body.attempt_id);
+    if ("refusal" in opened) return opened.refusal;
+    const { answers } = body;
+    if (!answers || typeof answers !== "object" || Array.isArray(answers))
+      return fail(c, 422, [{ loc: ["body", "answers"], msg: "savol raqami → tanlangan javob" }]);
+    const { lesson, attempt } = opened;
+    const grade = gradeMastery(
+      c.get("learner"),
+      attempt.topic_id,
+      attempt.attempt_id,
+      lesson.source.questions,
+      answers as Record<string, unknown>,
+    );
+    return c.json(grade);
   });
 
   app.post("/:topic/practice", async (c) => {

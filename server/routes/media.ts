@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { Hono } from "hono";
 import { type Env, fail } from "../http";
 import { listeningWav } from "../listening-audio";
+import { LISTENING_RECORDING_FILE, listeningRecording } from "../listening-recording";
 import { LISTENING_AUDIO_FILE } from "../seed-diagnostic";
 
 interface MediaFile {
@@ -47,8 +48,12 @@ export function mediaRoutes() {
   ]);
   const routes = new Hono<Env>();
 
-  routes.get("/:file", (c) => {
-    const file = files.get(c.req.param("file"));
+  routes.get("/:file", async (c) => {
+    const name = c.req.param("file");
+    const file =
+      name === LISTENING_RECORDING_FILE
+        ? { type: "audio/wav", body: (await listeningRecording()).wav }
+        : files.get(name);
     if (!file) return fail(c, 404, "Topilmadi.");
     const { body, type } = file;
     const size = body.byteLength;

@@ -13,6 +13,7 @@ import {
 } from "../daily-words";
 import { daysFrom, today } from "../dates";
 import { type Env, fail, limitParam, readBody } from "../http";
+import { decodeBase64, jpegSize, PHOTO_CANDIDATES } from "../photo-words";
 import type { TestRecord, VocabularyWord, WordStatus } from "../seed";
 import { isDue, type Learner, type Store } from "../store";
 
@@ -91,13 +92,16 @@ export function addWord(
   const spelling = (body.word as string).trim();
   const existing = learner.words.find((w) => w.word.toLowerCase() === spelling.toLowerCase());
   if (existing) return { created: false, word: existing };
+  // A word read from a photo arrives bare; the server fills in what it knows of it.
+  const known =
+    body.source === "photo" ? PHOTO_CANDIDATES.find((w) => w.word === spelling.toLowerCase()) : null;
   const word: VocabularyWord = {
     id: learner.words.reduce((max, w) => Math.max(max, w.id), 100) + 1,
     word: spelling,
-    phonetic: optionalText(body.phonetic, 80) ?? "",
-    translation_uz: optionalText(body.translation_uz, 300) ?? "",
-    definition_en: optionalText(body.definition_en, 500) ?? "",
-    example_en: optionalText(body.example_en, 500) ?? "",
+    phonetic: optionalText(body.phonetic, 80) ?? known?.phonetic ?? "",
+    translation_uz: optionalText(body.translation_uz, 300) ?? known?.translation_uz ?? "",
+    definition_en: optionalText(body.definition_en, 500) ?? known?.definition_en ?? "",
+    example_en: optionalText(body.example_en, 500) ?? known?.example_en ?? "",
     topic: optionalText(body.topic, 60) ?? "general",
     source: optionalText(body.source, 40) ?? "manual",
     status: "new",
@@ -291,6 +295,21 @@ export function progressRoutes(store: Store) {
       return fail(c, 422, [{ loc: ["body", "word"], msg: `1–${WORD_MAX} ta belgi` }]);
     }
     return c.json(addWord(c.get("learner"), body));
+  });
+
+  app.get("/photo-words/status", (c) => c.json({ enabled: store.photoWords.enabled }));
+
+  app.post("/photo-words", async (c) => {
+    if (!store.photoWords.enabled) return fail(c, 404, "Suratdan soʼzlar hozir yoqilmagan.");
+    const body = await readBody(c);
+    const bytes = typeof body.image_base64 === "string" ? decodeBase64(body.image_base64) : null;
+    const size = bytes && body.mime === "image/jpeg" ? jpegSize(bytes) : null;
+    if (!bytes || !size) {
+      return fail(c, 422, [{ loc: ["body", "image_base64"], msg: "JPEG rasm base64 koʼrinishida kerak" }]);
+    }
+    c.get("learner").photoUploads.push({ ...size, bytes: bytes.length });
+    const ocr = store.photoWords.ocr;
+    return c.json({ words: ocr ? PHOTO_CANDIDATES.map((w) => w.word) : [], ocr_available: ocr });
   });
 
   app.post("/vocabulary/:id/review", async (c) => {

@@ -8,11 +8,17 @@ const fake = vi.hoisted(() => ({ me: vi.fn() }));
 vi.mock("../net/api", () => ({ api: { auth: { me: fake.me } } }));
 
 beforeEach(() => {
+  // The offline grammar reader reads its static index; an empty one is enough here.
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response("[]", { status: 200 })),
+  );
   fake.me.mockReset();
   fake.me.mockRejectedValue(new ApiError(401, "Tizimga kiring."));
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   window.history.replaceState(null, "", "/");
   document.title = "";
 });

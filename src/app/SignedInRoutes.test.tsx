@@ -25,6 +25,12 @@ vi.mock("../features/mock/MockPage", () => ({
 }));
 // The tutor page loads the learner's summary first; here it only has to be the page of its path.
 vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</h2> }));
+// So does the grammar page, which loads the learner's curriculum.
+vi.mock("../features/grammar/GrammarPage", () => ({ GrammarPage: () => <h2>Grammar</h2> }));
+// The listening page heads its catalogue "IELTS Listening" and leaves the page title to the layout's header.
+vi.mock("../features/listening/ListeningPage", () => ({ ListeningPage: () => <h2>Listening</h2> }));
+// The writing page needs the signed-in account for its draft; here too only its path matters.
+vi.mock("../features/writing/WritingPage", () => ({ WritingPage: () => <h2>Writing</h2> }));
 
 function Where() {
   const location = useLocation();

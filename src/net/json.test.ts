@@ -92,6 +92,13 @@ describe("headers and bodies", () => {
     await postJson("/api/x", {}, controller.signal);
     expect(fetchMock.mock.calls[0]?.[1]?.signal).toBe(controller.signal);
   });
+
+  it("putJson asks for keepalive only when told, so a save on hiding outlives the page", async () => {
+    fetchMock.mockImplementation(async () => jsonResponse({}));
+    await putJson("/api/x", {});
+    await putJson("/api/x", {}, true);
+    expect(fetchMock.mock.calls.map((call) => call[1]?.keepalive)).toEqual([undefined, true]);
+  });
 });
 
 describe("good answers", () => {

@@ -55,8 +55,11 @@ export function postEmpty<T = unknown>(path: string): Promise<T> {
   return requestJson<T>(path, { method: "POST" });
 }
 
-export function putJson<T = unknown>(path: string, body: unknown): Promise<T> {
-  return requestJson<T>(path, { method: "PUT", headers: SEND_JSON, body: JSON.stringify(body) });
+/** `keepalive` lets the request outlive the page, for a save made as the page is hidden. */
+export function putJson<T = unknown>(path: string, body: unknown, keepalive = false): Promise<T> {
+  const options: RequestInit = { method: "PUT", headers: SEND_JSON, body: JSON.stringify(body) };
+  if (keepalive) options.keepalive = true;
+  return requestJson<T>(path, options);
 }
 
 /** GET without a body; with one (also `{}`), a POST of its JSON text. */

@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeMedia } from "../../features/settings/media-test-support";
 import { jsonResponse, stubFetch } from "../../net/test-support";
 import { SECTION_CHANGE_EVENT, THEME_CHANGE_EVENT } from "../../ui/events";
+import { useImmersive } from "../../ui/immersive";
 import { AccountContext } from "../session/account-context";
 import { AppLayout, WIDE_SCREEN_QUERY } from "./AppLayout";
-import { useImmersive } from "./immersive";
 
 let fetchMock: ReturnType<typeof stubFetch>;
 let media: ReturnType<typeof installFakeMedia> | undefined;

@@ -72,10 +72,13 @@ describe("pageTitle", () => {
     ["/practise/speaking/mock", "Speaking mock"],
     ["/practise/speaking/picture", "Rasmni tasvirlash"],
     ["/practise/reading-tests/17", "Reading testlar"],
+    ["/practise/mock", "Mock test"],
+    ["/practise/mock/mock-3", "Mock test"],
     ["/practise/question-types/headings", "Savol turlari"],
     ["/practise/reading-challenge/x9", "Doʼstga chaqiruv"],
     ["/practise/reading-challenges", "Doʼstga chaqiruv"],
     ["/practise/collocations", "Kollokatsiya"],
+    ["/admin", "Admin"],
     // Entries without a prefix rule need the exact path.
     ["/game/duels", "Tarvilo"],
     ["/practise/speaking/mock/2", "Tarvilo"],

@@ -96,6 +96,7 @@ const TITLE_RULES: readonly TitleRule[] = [
   { path: "/practise/speaking/mock", match: "exact", title: "Speaking mock" },
   { path: "/practise/speaking/shadowing", match: "exact", title: "Shadowing" },
   { path: "/practise/speaking/picture", match: "exact", title: "Rasmni tasvirlash" },
+  { path: "/practise/mock", match: "prefix", title: "Mock test" },
   { path: "/practise/reading-tests", match: "prefix", title: "Reading testlar" },
   { path: "/practise/question-types", match: "prefix", title: "Savol turlari" },
   { path: "/practise/skimming", match: "exact", title: "Skimming" },
@@ -104,6 +105,7 @@ const TITLE_RULES: readonly TitleRule[] = [
   { path: "/practise/dictation", match: "exact", title: "Diktant" },
   { path: "/practise/paraphrase", match: "exact", title: "Parafraz zanjiri" },
   { path: "/practise/collocations", match: "exact", title: "Kollokatsiya" },
+  { path: "/admin", match: "exact", title: "Admin" },
 ];
 
 /** The header heading of a path, falling back to the product name. */

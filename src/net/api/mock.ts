@@ -77,8 +77,8 @@ export const mock = {
   /** The attempt still running, or a new one. */
   start: () => postEmpty<MockAttemptState>("/api/mock/start"),
   state: async (id: Id) => getJson<MockAttemptState>(apiPath`/api/mock/${id}`),
-  draft: async (id: Id, stage: MockStage, answers: AnswerMap) =>
-    putJson<unknown>(apiPath`/api/mock/${id}/draft`, { stage, answers }),
+  draft: async (id: Id, stage: MockStage, answers: AnswerMap, keepalive = false) =>
+    putJson<unknown>(apiPath`/api/mock/${id}/draft`, { stage, answers }, keepalive),
   submit: async (id: Id, stage: MockStage, answers: AnswerMap) =>
     postJson<MockAttemptState>(apiPath`/api/mock/${id}/submit`, { stage, answers }),
   /** Graded, or still grading. */

@@ -216,7 +216,8 @@ export const progress = {
     ),
   addVocabulary: (word: NewVocabularyWord) => postJson<AddedVocabulary>("/api/progress/vocabulary", word),
   photoWordsStatus: () => getJson<{ enabled: boolean }>("/api/progress/photo-words/status"),
-  photoWords: (record: PhotoWordsRequest) => postJson<PhotoWordsResult>("/api/progress/photo-words", record),
+  photoWords: (record: PhotoWordsRequest, signal?: AbortSignal) =>
+    postJson<PhotoWordsResult>("/api/progress/photo-words", record, signal),
   /**
    * Every call carries a fresh `review_id`, so the server applies a resent
    * review once. Queued by the request layer while the server is unreachable.

@@ -3,9 +3,11 @@
 import { GRAMMAR_LEVELS, GRAMMAR_TOPICS, type GrammarLevel, type GrammarTopicEntry } from "../topics";
 import model from "./a1/a1-be";
 import type { TopicSource } from "./define";
+import { UPCOMING_HANDBOOK_TITLES, WRITTEN_FILES } from "./sources";
 import {
   checkLevelBudgets,
   checkTopicList,
+  checkUpcomingTitles,
   describeRepeat,
   placeOf,
   repeatedSentences,
@@ -13,11 +15,7 @@ import {
   validateTopic,
 } from "./validate";
 
-const modules = import.meta.glob<TopicSource>("./*/*.ts", { eager: true, import: "default" });
-const position = (file: string) => GRAMMAR_TOPICS.findIndex((t) => t.id === placeOf(file).name);
-const written = Object.entries(modules)
-  .map(([file, source]) => ({ file, source }))
-  .sort((a, b) => position(a.file) - position(b.file));
+const written = WRITTEN_FILES;
 const sources = written.map((w) => w.source).filter((s): s is TopicSource => typeof s?.handbook === "object");
 const repeats = repeatedSentences(sources);
 
@@ -72,6 +70,10 @@ describe.each(GRAMMAR_LEVELS)("%s", (level) => {
 
 it("gives every topic its own title in each text", () => {
   expect(repeatedTitles(sources)).toEqual([]);
+});
+
+it("titles every unwritten topic of the handbook, and only those", () => {
+  expect(checkUpcomingTitles(UPCOMING_HANDBOOK_TITLES, sources)).toEqual([]);
 });
 
 /** A deep copy of the model topic, changed by `edit`. */

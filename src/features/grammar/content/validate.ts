@@ -618,3 +618,32 @@ export function checkTopicList(topics: readonly GrammarTopicEntry[]): string[] {
   }
   return problems;
 }
+
+/**
+ * The handbook titles of unwritten topics: exactly the course topics without a source, each a sound handbook
+ * text, none repeating a written title.
+ */
+export function checkUpcomingTitles(
+  upcoming: Readonly<Partial<Record<string, string>>>,
+  sources: readonly TopicSource[],
+  topics: readonly GrammarTopicEntry[] = GRAMMAR_TOPICS,
+): string[] {
+  const problems: string[] = [];
+  const report: Report = (path, message) => problems.push(`${path}: ${message}`);
+  const written = new Set(sources.map((s) => s.handbook.id));
+  const titles = new Map(sources.map((s) => [s.handbook.title, s.handbook.id]));
+  for (const { id } of topics) {
+    const title = upcoming[id];
+    if (written.has(id) && title !== undefined) report(id, "written, so its title comes from its source");
+    if (!written.has(id) && title === undefined) report(id, "neither written nor given an upcoming title");
+    if (title === undefined) continue;
+    checkUzbek(title, "handbook", `${id} upcoming title`, report);
+    const other = titles.get(title);
+    if (other) report(id, `upcoming title repeats ${other}`);
+    titles.set(title, id);
+  }
+  for (const id of Object.keys(upcoming)) {
+    if (!topics.some((t) => t.id === id)) report(id, "is no topic of the course");
+  }
+  return problems;
+}

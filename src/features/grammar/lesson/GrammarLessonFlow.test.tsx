@@ -90,13 +90,16 @@ function Host({ initial, onMastery }: { initial: GrammarLesson; onMastery: () =>
   return <GrammarLessonFlow lesson={lesson} onUpdate={setLesson} onMastery={onMastery} />;
 }
 
-function mount(lesson: GrammarLesson) {
+/** Mounts the flow; the teaching that opens an unseen lesson is skipped unless `teaching` asks to keep it. */
+function mount(lesson: GrammarLesson, { teaching = false } = {}) {
   const onMastery = vi.fn();
   const view = render(
     <MemoryRouter>
       <Host initial={lesson} onMastery={onMastery} />
     </MemoryRouter>,
   );
+  const skip = screen.queryByRole("button", { name: "Qoidani bilaman — mashqqa oʼtish" });
+  if (skip && !teaching) fireEvent.click(skip);
   return { onMastery, view };
 }
 
@@ -131,6 +134,28 @@ beforeEach(() => {
   store.snapshot = economy(3);
   store.next = null;
   window.scrollTo = vi.fn();
+  sessionStorage.clear();
+});
+
+describe("the teaching before discovery", () => {
+  it("opens an unseen attempt, and once it ends the tab remembers it", () => {
+    mount(lessonOf(), { teaching: true });
+    expect(screen.getByRole("button", { name: "Boshladik!" })).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar", { name: "Dars jarayoni" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Qoidani bilaman — mashqqa oʼtish" }));
+    expect(screen.getByText("Bu misollarda nima o‘zgargan?")).toBeInTheDocument();
+    expect(sessionStorage.getItem("tarvilo-grammar-intro-att-7")).toBe("done");
+    expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: "smooth" });
+  });
+
+  it.each<[string, Shape]>([
+    ["the discovery guess is judged", { progress: { discovery: true } }],
+    ["the tab saw it already", {}],
+  ])("is skipped when %s", (name, shape) => {
+    if (name.includes("tab")) sessionStorage.setItem("tarvilo-grammar-intro-att-7", "done");
+    mount(lessonOf(shape), { teaching: true });
+    expect(screen.queryByRole("button", { name: "Boshladik!" })).toBeNull();
+  });
 });
 
 describe("where the lesson starts", () => {

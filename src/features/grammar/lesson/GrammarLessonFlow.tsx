@@ -22,10 +22,11 @@ import { ProgressBar } from "../../../ui/progress";
 import { StepRail } from "../../../ui/StepRail";
 import { DrillSession } from "../drills";
 import { NO_HEARTS_STATUS, OutOfHearts } from "../Hearts";
+import { TeachingSlideshow } from "../slideshow/TeachingSlideshow";
 import { DiscoveryStage, RULE_SECTION_ID } from "./DiscoveryStage";
 import { GuidedStage } from "./GuidedStage";
 import { LessonSummary } from "./LessonSummary";
-import { readIntroSeen, readSentenceDraft, writeSentenceDraft } from "./marks";
+import { readIntroSeen, readSentenceDraft, writeIntroSeen, writeSentenceDraft } from "./marks";
 import { SENTENCE_MIN, SentenceStage } from "./SentenceStage";
 import {
   barPercent,
@@ -85,7 +86,7 @@ export function GrammarLessonFlow({ lesson, onUpdate, onMastery }: GrammarLesson
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [introSeen] = useState(() => readIntroSeen(lesson.attempt_id) === true);
+  const [introSeen, setIntroSeen] = useState(() => readIntroSeen(lesson.attempt_id) === true);
   const [slideshow, setSlideshow] = useState(
     () => !lesson.progress.discovery && readIntroSeen(lesson.attempt_id) !== true,
   );
@@ -107,11 +108,6 @@ export function GrammarLessonFlow({ lesson, onUpdate, onMastery }: GrammarLesson
       clearTimeout(ruleTimer.current);
     };
   }, []);
-
-  // The teaching slideshow takes this slot; until it is built the slot closes at once and the intro stays unseen.
-  useEffect(() => {
-    if (slideshow) setSlideshow(false);
-  }, [slideshow]);
 
   const update = useCallback((next: GrammarLesson) => onUpdate(next), [onUpdate]);
 
@@ -218,6 +214,17 @@ export function GrammarLessonFlow({ lesson, onUpdate, onMastery }: GrammarLesson
       update(withDrill(latest.current, drillId, drillProgress, verdict)),
     [update],
   );
+  const onQuickCheck = useCallback(
+    (drillId: Id, verdict: GrammarDrillResult) =>
+      update(withDrill(latest.current, drillId, verdict.progress, verdict)),
+    [update],
+  );
+  const onSlideshowDone = () => {
+    writeIntroSeen(lesson.attempt_id);
+    setSlideshow(false);
+    setIntroSeen(true);
+    scrollToTop();
+  };
   const onDrillsDone = useCallback(() => {
     setDrillsPending(false);
     scrollToTop();
@@ -226,7 +233,7 @@ export function GrammarLessonFlow({ lesson, onUpdate, onMastery }: GrammarLesson
   if (summary) return <LessonSummary lesson={lesson} onMastery={onMastery} />;
   if (outOfHearts)
     return <OutOfHearts onRefilled={() => setOutOfHearts(false)} onLeave={() => navigate("/grammar")} />;
-  if (slideshow) return null;
+  if (slideshow) return <TeachingSlideshow lesson={lesson} onDone={onSlideshowDone} onDrill={onQuickCheck} />;
 
   const percent = barPercent(
     stageValue({

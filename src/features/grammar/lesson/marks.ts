@@ -22,3 +22,7 @@ export function readSentenceDraft(attemptId: string): string | null {
 export function writeSentenceDraft(attemptId: string, draft: string): void {
   writeStored(`${SENTENCE_PREFIX}${attemptId}`, draft, safeSessionStorage());
 }
+
+export function writeIntroSeen(attemptId: string): void {
+  writeStored(`${INTRO_PREFIX}${attemptId}`, "done", safeSessionStorage());
+}

@@ -181,8 +181,12 @@ export function MarkableText({
     const current = press.current;
     if (!current) return;
     cancelPress();
-    if (current.marking) commit(current.range);
-    else if (lookup) openFor([current.start]);
+    if (current.marking) {
+      // A mouse drag also selects the text it crossed; left alone, the mouse-up that
+      // follows would read that selection as a second marking and undo this one.
+      window.getSelection()?.removeAllRanges();
+      commit(current.range);
+    } else if (lookup) openFor([current.start]);
   };
 
   const onPointerCancel = () => {
