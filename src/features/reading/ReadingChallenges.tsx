@@ -87,7 +87,7 @@ export function ReadingChallengesPage() {
   return (
     <div className="ch-page">
       <MascotBubble mood="happy" size={84}>
-        <p className="ch-hero__title">Doʼstga Reading chaqiruvi</p>
+        <h2 className="ch-hero__title">Doʼstga Reading chaqiruvi</h2>
         <p className="ch-hero__text">
           Istalgan Reading testini ishlang, natija sahifasida «Doʼstni chaqirish» ni bosing va havolani
           yuboring. Doʼstingiz xuddi shu testni ishlaydi — natijalar yonma-yon solishtiriladi.

@@ -97,7 +97,7 @@ export function WeeklyReadingPage() {
   return (
     <div className="wr-page">
       <MascotBubble mood="proud" size={88}>
-        <p className="wr-hero__title">Haftalik Reading chempionati</p>
+        <h2 className="wr-hero__title">Haftalik Reading chempionati</h2>
         <p className="wr-hero__text">
           Har hafta hamma uchun bitta test. Haftadagi birinchi urinishingiz hisoblanadi: koʼproq toʼgʼri
           javob, teng boʼlsa — tezroq ishlagan yuqorida.
