@@ -965,7 +965,7 @@ export interface AchievementSeed {
   title: string;
   description: string;
   total: number;
-  measure: "words" | "streak" | "tests";
+  measure: "words" | "streak" | "tests" | "active_days" | "mastered" | "mock_tests";
 }
 
 export const ACHIEVEMENTS: AchievementSeed[] = [
@@ -992,5 +992,29 @@ export const ACHIEVEMENTS: AchievementSeed[] = [
     description: "5 ta test topshiring",
     total: 5,
     measure: "tests",
+  },
+  {
+    id: "active-month",
+    icon: "📅",
+    title: "Faol oy",
+    description: "30 kun davomida shugʼullaning",
+    total: 30,
+    measure: "active_days",
+  },
+  {
+    id: "word-keeper",
+    icon: "🧠",
+    title: "Mustahkam xotira",
+    description: "10 ta soʼzni toʼliq yodlang",
+    total: 10,
+    measure: "mastered",
+  },
+  {
+    id: "mock-exam",
+    icon: "🎯",
+    title: "Imtihon mashqi",
+    description: "Toʼliq mock imtihonni topshiring",
+    total: 1,
+    measure: "mock_tests",
   },
 ];

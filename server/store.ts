@@ -3,6 +3,7 @@
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
+import { type DuelsState, seedDuels } from "./duels";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import type { PhotoUpload } from "./photo-words";
 import { type ChallengeRecord, seedExpiredChallenge } from "./reading-challenges";
@@ -27,6 +28,7 @@ import {
   type XpBalance,
   type YearSeed,
 } from "./seed";
+import { type BotLink, seedBotLink } from "./seed-bot";
 import { type ReportReason, seedDrillReports } from "./seed-drill-reports";
 import { grammarCourseSeed, type LevelStanding, type TopicStanding } from "./seed-grammar";
 import { type DailyTaskSeed, seedTodayTasks, seedWeeklyGoal, type WeeklyGoalSeed } from "./seed-home";
@@ -238,6 +240,8 @@ export interface Learner {
   certificates: CertificateRecord[];
   /** This year's sums beyond the other fields; null before any study. */
   year: YearSeed | null;
+  /** The messenger bot's view of the account. */
+  bot: BotLink;
   speaking: PracticeState;
   speakingMock: MockState;
   shadowing: ShadowingState;
@@ -325,6 +329,8 @@ export interface Store {
   readingChallenges: ChallengeRecord[];
   /** Numbers each new challenge. */
   lastChallengeId: number;
+  /** Duels between learners, with the test switches for their length and expiry. */
+  duels: DuelsState;
   /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
   mockStageSeconds: number | null;
   /** Tests raise it to see a mock grade answer "grading" that many times. */
@@ -407,6 +413,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
       imageAsks: new Map(),
       certificates: user.certificates.map(certificate),
       year: user.year,
+      bot: seedBotLink(user.account.id, user.account.username),
       speaking: seedPracticeState(start, user.onboarded && !user.account.is_admin),
       speakingMock: seedMockState(start, user.onboarded && !user.account.is_admin),
       shadowing: seedShadowingState(user.onboarded && !user.account.is_admin),
@@ -435,6 +442,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
     readingChallenges: [seedExpiredChallenge(start)],
     lastChallengeId: 1,
+    duels: seedDuels(start, 1),
     mockStageSeconds: null,
     mockGradingReplies: 0,
     lastMockId: 0,

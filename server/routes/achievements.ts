@@ -24,7 +24,14 @@ function savedDays(learner: Learner, now: Date): string[] {
 }
 
 function summaryOf(learner: Learner, now = new Date()) {
-  const counters = { words: learner.words.length, streak: learner.streak_days, tests: learner.tests.length };
+  const counters = {
+    words: learner.words.length,
+    streak: learner.streak_days,
+    tests: learner.tests.length,
+    active_days: learner.days_active,
+    mastered: learner.words.filter((word) => word.status === "mastered").length,
+    mock_tests: learner.year?.mock_tests ?? 0,
+  };
   // This week up to today, oldest first.
   const week = thisWeek(now)
     .filter((day) => day.back >= 0)

@@ -23,6 +23,9 @@ vi.mock("../features/reading/QuestionTypesPage", () => ({
 vi.mock("../features/mock/MockPage", () => ({
   MockPage: () => <p>mock attempt {useParams().attemptId ?? "none"}</p>,
 }));
+// The profile and statistics pages load the learner's numbers first; here they only have to be the pages of their paths.
+vi.mock("../features/profile/StatisticsPage", () => ({ StatisticsPage: () => <h2>Statistika</h2> }));
+vi.mock("../features/profile/ProfilePage", () => ({ ProfilePage: () => <h2>Profil</h2> }));
 // The tutor page loads the learner's summary first; here it only has to be the page of its path.
 vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</h2> }));
 // So does the grammar page, which loads the learner's curriculum.

@@ -35,6 +35,11 @@ export const APK_URL = `${SITE_URL}${APK_PATH}`;
 /** The messenger's public web share page, opened with the query parameters `url` and `text`. */
 export const MESSENGER_SHARE_URL = setting(env.VITE_MESSENGER_SHARE_URL, "https://t.me/share/url");
 
+/** The messenger's share page for a link with a text beside it. */
+export function messengerShareUrl(url: string, text: string): string {
+  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(url)}&text=${encodeURIComponent(text)}`;
+}
+
 /** The link hosts of the messenger: links to them go to its own application on the phone. */
 export const MESSENGER_HOSTS: readonly string[] = ["t.me", "telegram.me", "www.t.me"];
 /** The messenger's own link scheme, also handed to its application. */

@@ -5,7 +5,7 @@
  */
 export type { OnboardingDraft } from "./draft";
 export { EmbeddedOnboardingContext, EmbeddedOnboardingProvider } from "./embedded";
-export { DAILY_MINUTE_OPTIONS, type ProfileGoals, TARGET_BAND_OPTIONS } from "./goals";
+export { DAILY_MINUTE_OPTIONS, type ProfileGoals, profileFields, TARGET_BAND_OPTIONS } from "./goals";
 export { OnboardingWizard, type OnboardingWizardProps } from "./OnboardingWizard";
 export { ProfileGoalsForm, type ProfileGoalsFormProps } from "./ProfileGoalsForm";
 export * from "./plan";

@@ -1,5 +1,5 @@
 /** The texts that go with a shared card, and the messenger's share link of the year review. */
-import { CHANNEL_URL, MESSENGER_SHARE_URL, SITE_URL } from "../../device/link-settings";
+import { CHANNEL_URL, messengerShareUrl, SITE_URL } from "../../device/link-settings";
 import type { YearTile } from "./year-card";
 
 const oneDecimal = (value: number) => value.toFixed(1);
@@ -27,9 +27,9 @@ export function buildShareText(message: string): string {
   ].join("\n");
 }
 
-/** The messenger's web share page with a link (the app's address unless given) and the given text. */
-export function messengerShareLink(text: string, url: string = SITE_URL): string {
-  return `${MESSENGER_SHARE_URL}?url=${encodeURIComponent(url)}&text=${encodeURIComponent(text)}`;
+/** The messenger's web share page with the app's address and the given text. */
+export function messengerShareLink(text: string): string {
+  return messengerShareUrl(SITE_URL, text);
 }
 
 export function telegramYearUrl(year: number, tiles: readonly YearTile[]): string {

@@ -6,6 +6,7 @@ import { WeeklyBoard } from "../WeeklyReadingPage";
 import { ChallengeQuestionGrid } from "./ChallengeQuestionGrid";
 import { ChallengeScoreCard } from "./ChallengeScoreCard";
 import { challengePath, challengeTestPath } from "./challenge-links";
+import { challengeMessengerLink } from "./share-actions";
 import { compareChallengeSides } from "./verdict";
 
 const side = (fields: Partial<ChallengeSide>): ChallengeSide => ({

@@ -1,8 +1,8 @@
 /** The creator's three ways to send a challenge: the messenger, a picture card, and the copied link. */
 import { copyText } from "../../../device/clipboard";
+import { messengerShareUrl } from "../../../device/link-settings";
 import { openExternal } from "../../../device/open-external";
 import { shareSquareCard } from "../../../practice/share/share-card";
-import { messengerShareLink } from "../../../practice/share/share-text";
 import { toast } from "../../../ui/events";
 import { challengeShareLink, type ReadingChallenge } from "../ReadingPanes";
 
@@ -10,7 +10,7 @@ const score = (challenge: ReadingChallenge) => `${challenge.me.correct}/${challe
 
 export function challengeMessengerLink(challenge: ReadingChallenge): string {
   const text = `${challenge.test.label}: ${score(challenge)}. Meni yenga olasanmi? 📚`;
-  return messengerShareLink(text, challengeShareLink(challenge.id));
+  return messengerShareUrl(challengeShareLink(challenge.id), text);
 }
 
 export function sendByMessenger(challenge: ReadingChallenge): Promise<void> {

@@ -1,0 +1,63 @@
+/** The evening reminders the messenger bot sends: a setting kept on the server. */
+import { useRef, useState } from "react";
+import { api } from "../../../net/api";
+import { ExternalLink } from "../../../ui/ExternalLink";
+import { toast } from "../../../ui/events";
+import { Switch } from "../../../ui/Switch";
+import { useAsyncData } from "../../../ui/use-async-data";
+import { SettingRow } from "./SettingRow";
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error && failure.message.trim() !== "" ? failure.message : "Saqlab boʼlmadi";
+
+export function MessengerReminderSetting() {
+  const { state } = useAsyncData(() => api.bot.me());
+  const [changed, setChanged] = useState<boolean | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  if (state.status !== "ready") return null;
+  const bot = state.data;
+  const on = changed ?? bot.reminders_enabled;
+
+  const toggle = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const reply = await api.bot.setReminders(!on);
+      setChanged(reply.reminders_enabled);
+      toast(
+        reply.reminders_enabled ? "Telegram eslatmalari yoqildi" : "Telegram eslatmalari oʼchirildi",
+        "success",
+        "🔔",
+      );
+    } catch (failure) {
+      toast(failureText(failure), "error");
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const status = !bot.telegram_linked ? (
+    <ExternalLink href={bot.bot_url} className="tv-setting__link">
+      Akkaunt Telegram bot orqali ochilganda ishlaydi
+    </ExternalLink>
+  ) : !bot.reachable ? (
+    "Bot bloklangan — botga /start yozing"
+  ) : on ? (
+    "Kechqurun eslatma va yakshanba hisoboti"
+  ) : (
+    "Oʼchirilgan"
+  );
+  return (
+    <SettingRow
+      icon="🔔"
+      title="Telegram eslatmalari"
+      status={status}
+      control={
+        <Switch checked={on} label="Telegram eslatmalari" disabled={saving} onChange={() => void toggle()} />
+      }
+    />
+  );
+}
