@@ -42,6 +42,24 @@ describe("challenge links and cards", () => {
     expect(challengePath("rc/2")).toBe("/practise/reading-challenge/rc%2F2");
   });
 
+  it("shares the challenge's own address with the creator's score through the messenger", () => {
+    const link = new URL(
+      challengeMessengerLink({
+        id: "rc 5",
+        role: "creator",
+        expired: false,
+        win_xp: 15,
+        friends: 0,
+        test: { id: "t", label: "Practice Test 1", title: "T", question_count: 13, minutes: 20 },
+        me: side({ correct: 9 }),
+        rivals: [],
+      }),
+    );
+    expect(link.origin + link.pathname).toBe("https://t.me/share/url");
+    expect(link.searchParams.get("url")).toBe("https://tarvilo.uz/practise/reading-challenge/rc%205");
+    expect(link.searchParams.get("text")).toBe("Practice Test 1: 9/13. Meni yenga olasanmi? 📚");
+  });
+
   it.each([
     [
       "a finished side",
