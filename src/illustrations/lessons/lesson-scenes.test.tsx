@@ -21,7 +21,9 @@ const viewBoxOf = (key: string) =>
   key === "b2-mixed-conditionals" ? "0 0 360 220" : VIEW_BOXES[sceneBatch(key) ?? "d1"];
 
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
-const TINTS: Record<string, readonly string[]> = {};
+const TINTS: Record<string, readonly string[]> = {
+  "b1-perfect-continuous": ["#17242a"],
+};
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
 const UZBEK_ENDINGS = new Set([
@@ -69,7 +71,9 @@ describe("lesson scene modules", () => {
     const caption = figure.querySelector("figcaption")!.textContent!;
     expect(caption, `${key}: caption in Uzbek`).toMatch(UZBEK);
     // An ASCII apostrophe inside a word is only an English one: don't, can't, Tom's.
-    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g, ""), key).not.toMatch(/\p{L}'\p{L}/u);
+    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g, ""), key).not.toMatch(
+      /\p{L}'\p{L}/u,
+    );
     const sentences = label.split(/(?<=[.!?])\s+/);
     const last = sentences.at(-1)!;
     if (UZBEK_ENDINGS.has(key)) {
@@ -200,7 +204,8 @@ describe.runIf(SHEETS.d2)("the sheet d2", () => {
     const declared = animations(blocks).filter(({ value }) => value !== "none");
     expect(declared.filter(({ within }) => within.length > 0)).toEqual([]);
     for (const { value } of declared) expect(value).not.toMatch(/\b(?:both|forwards|backwards)\b/);
-    const drawn = KEYS.filter((key) => sceneBatch(key) === "d2");
+    // The sheet follows the course, not the file names.
+    const drawn = LESSON_BATCHES.d2.filter((key) => KEYS.includes(key));
     const reduce = blocks.filter((block) => block.prelude === "@media (prefers-reduced-motion: reduce)");
     expect(reduce).toHaveLength(drawn.length);
     reduce.forEach((block, i) => {
