@@ -23,6 +23,7 @@ const viewBoxOf = (key: string) =>
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
 const TINTS: Record<string, readonly string[]> = {
   "b1-perfect-continuous": ["#17242a"],
+  "b1-future-perfect": ["#0f1a1e"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
