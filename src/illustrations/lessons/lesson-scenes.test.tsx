@@ -24,6 +24,7 @@ const viewBoxOf = (key: string) =>
 const TINTS: Record<string, readonly string[]> = {
   "b1-perfect-continuous": ["#17242a"],
   "b1-future-perfect": ["#0f1a1e"],
+  "b1-third-conditional": ["#17242a"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
