@@ -25,6 +25,7 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-perfect-continuous": ["#17242a"],
   "b1-future-perfect": ["#0f1a1e"],
   "b1-third-conditional": ["#17242a"],
+  "b1-passive": ["#0f1a1e"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
