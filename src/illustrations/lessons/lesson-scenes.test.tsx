@@ -28,6 +28,8 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-passive": ["#0f1a1e"],
   "b1-indirect-questions": ["#0f1a1e"],
   "b1-question-tags": ["#0f1a1e"],
+  "b1-verb-patterns": ["#0f1a1e"],
+  "b1-phrasal-verbs": ["#0f1a1e"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
