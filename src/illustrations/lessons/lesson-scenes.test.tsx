@@ -30,6 +30,7 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-question-tags": ["#0f1a1e"],
   "b1-verb-patterns": ["#0f1a1e"],
   "b1-phrasal-verbs": ["#0f1a1e"],
+  "b2-past-perfect-continuous": ["#17242a"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
