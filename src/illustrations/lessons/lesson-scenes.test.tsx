@@ -69,7 +69,9 @@ describe("lesson scene modules", () => {
     const caption = figure.querySelector("figcaption")!.textContent!;
     expect(caption, `${key}: caption in Uzbek`).toMatch(UZBEK);
     // An ASCII apostrophe inside a word is only an English one: don't, can't, Tom's.
-    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g, ""), key).not.toMatch(/\p{L}'\p{L}/u);
+    expect(caption.replace(/(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g, ""), key).not.toMatch(
+      /\p{L}'\p{L}/u,
+    );
     const sentences = label.split(/(?<=[.!?])\s+/);
     const last = sentences.at(-1)!;
     if (UZBEK_ENDINGS.has(key)) {
