@@ -21,7 +21,9 @@ const viewBoxOf = (key: string) =>
   key === "b2-mixed-conditionals" ? "0 0 360 220" : VIEW_BOXES[sceneBatch(key) ?? "d1"];
 
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
-const TINTS: Record<string, readonly string[]> = {};
+const TINTS: Record<string, readonly string[]> = {
+  "c1-complex-noun-phrases": ["#131f24"],
+};
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
 const UZBEK_ENDINGS = new Set([
