@@ -23,6 +23,7 @@ const viewBoxOf = (key: string) =>
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
 const TINTS: Record<string, readonly string[]> = {
   "c1-complex-noun-phrases": ["#131f24"],
+  "c1-discourse": ["#131f24"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
