@@ -12,7 +12,7 @@ export default function AdvancedComparisonScene() {
         </text>
         <rect
           className="gs-c1-advanced-comparison-b1"
-          x="100"
+          x="85"
           y="98"
           width="50"
           height="60"
