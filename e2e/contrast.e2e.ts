@@ -28,6 +28,10 @@ const SIGNED_IN_PAGES = [
   "/practise/paraphrase",
   "/practise/dictation",
   "/game",
+  "/game/pictures",
+  "/game/duels",
+  // The seeded duel still waiting for a rival: the room with its share buttons.
+  "/game/duel/104",
   "/grammar",
   "/grammar/handbook",
   "/grammar/handbook/a1-be",

@@ -63,7 +63,8 @@ describe("the rule handbook in Chromium", () => {
     await search(page).fill("  PASSIVE  ");
     expect(await rows(page).allTextContents()).toEqual(plain);
 
-    await search(page).fill("some");
+    // "apple" is only in an A1 card.
+    await search(page).fill("apple");
     await page.getByRole("button", { name: "B2" }).click();
     await page.getByText("Mos qoida topilmadi").waitFor();
     expect(await rows(page).count()).toBe(0);
@@ -197,9 +198,10 @@ describe("the offline grammar reader in Chromium", () => {
     await page.goto("/offline/grammar");
     await page.getByRole("heading", { name: "Grammatika darslari (offline)" }).waitFor();
     const entries = page.locator(".og-entry");
-    expect(await entries.count()).toBe(67);
+    const written = 101;
+    expect(await entries.count()).toBe(written);
     const numbers = await page.locator(".og-entry__order").allTextContents();
-    expect(numbers).toEqual(Array.from({ length: 67 }, (_, at) => `${at + 1}.`));
+    expect(numbers).toEqual(Array.from({ length: written }, (_, at) => `${at + 1}.`));
     const firstOf = (level: string) =>
       page
         .getByRole("region", { name: level, exact: true })
@@ -208,6 +210,8 @@ describe("the offline grammar reader in Chromium", () => {
         .textContent();
     expect(await firstOf("A2")).toBe("25.");
     expect(await firstOf("B1")).toBe("47.");
+    expect(await firstOf("B2")).toBe("68.");
+    expect(await firstOf("C1")).toBe("86.");
     await saveScreenshot(page, "offline-grammar-list-phone.png");
 
     await entries.first().click();

@@ -11,9 +11,13 @@ import { certificatesRoutes } from "./routes/certificates";
 import { chatRoutes } from "./routes/chat";
 import { coachRoutes } from "./routes/coach";
 import { drillReportAdminRoutes, drillReportRoutes } from "./routes/drill-reports";
+import { duelsRoutes } from "./routes/duels";
 import { economyRoutes } from "./routes/economy";
 import { gamesRoutes } from "./routes/games";
 import { grammarRoutes } from "./routes/grammar";
+import { grammarReviewRoutes } from "./routes/grammar-review";
+import { grammarStoryRoutes } from "./routes/grammar-stories";
+import { grammarTestRoutes } from "./routes/grammar-tests";
 import { grammarWeekRoutes } from "./routes/grammar-week";
 import { insightsRoutes } from "./routes/insights";
 import { listeningRoutes } from "./routes/listening";
@@ -84,6 +88,11 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; store:
   signedIn.route("/writing", writingRoutes(store));
   signedIn.route("/word-games", wordGamesRoutes());
   signedIn.route("/games", gamesRoutes());
+  signedIn.route("/duels", duelsRoutes(store));
+  // Before the lesson routes: a review item's recording goes to the lesson route shape under "review".
+  signedIn.route("/grammar", grammarReviewRoutes());
+  signedIn.route("/grammar", grammarTestRoutes());
+  signedIn.route("/grammar", grammarStoryRoutes());
   signedIn.route("/grammar", grammarRoutes());
   signedIn.use("/admin/*", requireAdmin());
   signedIn.route("/admin/drill-reports", drillReportAdminRoutes(store));

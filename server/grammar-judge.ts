@@ -4,7 +4,7 @@
  * that passes here passes for the learner too.
  */
 import { TOKEN_JOIN_PATTERN } from "../src/features/grammar/drills/tokens";
-import type { ProductionSource } from "./content/grammar/lesson-source";
+import type { DrillSource, ProductionSource } from "./content/grammar/lesson-source";
 
 const APOSTROPHES = /[‘’ʼ`´]/g;
 
@@ -119,4 +119,33 @@ export function judgeSentence(production: ProductionSource, sentence: string): S
     };
   }
   return { correct: true, issues, feedback_uz: production.praise_uz, improved_sentence: tidy(sentence) };
+}
+
+/** A typed or arranged answer judged by the drill's key, with the extras its kind shows. */
+export function gradeDrill(drill: DrillSource, given: string) {
+  switch (drill.kind) {
+    case "choose":
+      return { correct: given.trim() === drill.answer };
+    case "gap":
+      return { correct: gapMatches(given, [drill.answer, ...(drill.also ?? [])]) };
+    case "spot":
+      return {
+        correct: given.trim() === String(drill.wrong_index),
+        wrong_index: drill.wrong_index,
+        correction: drill.correction,
+      };
+    case "order":
+    case "translate":
+    case "listen": {
+      const correct = tokensMatch(given, drill.answer);
+      const positions = correct ? null : wrongPositions(drill.tokens, given, drill.answer);
+      return {
+        correct,
+        ...(positions ? { wrong_positions: positions } : {}),
+        ...(drill.kind === "listen" ? { heard: drill.sentence } : {}),
+      };
+    }
+    case "say":
+      return null;
+  }
 }

@@ -3,6 +3,7 @@
 import type { Arrival } from "./arrivals";
 import type { DailyState } from "./daily-words";
 import { daysFrom, isoDate } from "./dates";
+import { type DuelsState, seedDuels } from "./duels";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import type { PhotoUpload } from "./photo-words";
 import {
@@ -323,6 +324,8 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Duels between learners, with the test switches for their length and expiry. */
+  duels: DuelsState;
   /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
   mockStageSeconds: number | null;
   /** Tests raise it to see a mock grade answer "grading" that many times. */
@@ -432,6 +435,7 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    duels: seedDuels(start, 1),
     mockStageSeconds: null,
     mockGradingReplies: 0,
     lastMockId: 0,

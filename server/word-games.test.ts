@@ -322,20 +322,31 @@ describe("stand-in dictation", () => {
   });
 });
 
-describe("stand-in sixty-second saves", () => {
+describe.each(["sixty", "pictures"])("stand-in saves of the %s game", (game) => {
   const save = { session: "g-1", score: 120, correct: 9, wrong: 2, best_combo: 6 };
+  const path = `/api/games/${game}`;
 
   it("counts a save once, however often it is sent", async () => {
     const { login, send, store } = signedInClient();
     await login();
     const xpBefore = store.learners.get(1)?.xp.total ?? 0;
-    expect((await send("GET", "/api/games/sixty")).body).toEqual({ best_score: 0, games_played: 0 });
-    const first = await send("POST", "/api/games/sixty", save);
+    expect((await send("GET", path)).body).toEqual({ best_score: 0, games_played: 0 });
+    const first = await send("POST", path, save);
     expect(first.body).toEqual({ record: true, xp_awarded: 9, best_score: 120, games_played: 1 });
-    expect((await send("POST", "/api/games/sixty", save)).body).toEqual(first.body);
+    expect((await send("POST", path, save)).body).toEqual(first.body);
     expect(store.learners.get(1)?.xp.total).toBe(xpBefore + 9);
-    const lower = await send("POST", "/api/games/sixty", { ...save, session: "g-2", score: 40 });
+    const lower = await send("POST", path, { ...save, session: "g-2", score: 40 });
     expect(lower.body).toEqual({ record: false, xp_awarded: 9, best_score: 120, games_played: 2 });
+    expect((await send("GET", path)).body).toEqual({ best_score: 120, games_played: 2 });
+  });
+
+  it("keeps the records of the two games apart", async () => {
+    const { login, send } = signedInClient();
+    await login();
+    await send("POST", path, save);
+    const other = game === "sixty" ? "/api/games/pictures" : "/api/games/sixty";
+    expect((await send("GET", other)).body).toEqual({ best_score: 0, games_played: 0 });
+    expect((await send("POST", other, save)).body).toMatchObject({ record: true, games_played: 1 });
   });
 
   it.each([
@@ -346,6 +357,6 @@ describe("stand-in sixty-second saves", () => {
   ])("refuses %o", async (body) => {
     const { login, send } = signedInClient();
     await login();
-    expect((await send("POST", "/api/games/sixty", body)).status).toBe(422);
+    expect((await send("POST", path, body)).status).toBe(422);
   });
 });

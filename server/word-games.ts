@@ -45,7 +45,7 @@ export interface ScoredSaveReply {
 }
 
 export interface GamesState {
-  /** By game name: "collocation", "paraphrase", "sixty". */
+  /** By game name: "collocation", "paraphrase", "sixty", "pictures". */
   records: Map<string, GameRecord>;
   /** Server-run games by session id. */
   runs: Map<string, ServerGameRun>;
@@ -84,7 +84,7 @@ export function countGame(state: GamesState, game: string, score: number): { rec
 }
 
 /** A session id always deals the same rounds: its FNV-1a hash seeds the random source. */
-function randomFrom(text: string): () => number {
+export function randomFrom(text: string): () => number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
   return seededRandom(hash);

@@ -7,8 +7,9 @@ import { type Context, Hono } from "hono";
 import type { DrillSource } from "../content/grammar/lesson-source";
 import { heartsState, settleHearts, spendHeart } from "../economy";
 import { curriculumOf, gradeMastery, masteryOf } from "../grammar-course";
-import { gapMatches, judgeSentence, tokensMatch, wrongPositions } from "../grammar-judge";
+import { gradeDrill, judgeSentence } from "../grammar-judge";
 import { publicQuestions, publicTeaching, type WrittenLesson, writtenLesson } from "../grammar-lessons";
+import { recordLessonMistake } from "../grammar-review";
 import { type Env, fail, readBody } from "../http";
 import { speakEnglish } from "../speech";
 import type { GrammarAttempt, Learner } from "../store";
@@ -80,35 +81,6 @@ function chargeFor(learner: Learner, correct: boolean) {
 
 function findDrill(lesson: WrittenLesson, id: unknown): DrillSource | undefined {
   return lesson.source.drills.find((drill) => String(drill.id) === String(id));
-}
-
-/** A typed or arranged answer judged by the drill's key, with the extras its kind shows. */
-function gradeDrill(drill: DrillSource, given: string) {
-  switch (drill.kind) {
-    case "choose":
-      return { correct: given.trim() === drill.answer };
-    case "gap":
-      return { correct: gapMatches(given, [drill.answer, ...(drill.also ?? [])]) };
-    case "spot":
-      return {
-        correct: given.trim() === String(drill.wrong_index),
-        wrong_index: drill.wrong_index,
-        correction: drill.correction,
-      };
-    case "order":
-    case "translate":
-    case "listen": {
-      const correct = tokensMatch(given, drill.answer);
-      const positions = correct ? null : wrongPositions(drill.tokens, given, drill.answer);
-      return {
-        correct,
-        ...(positions ? { wrong_positions: positions } : {}),
-        ...(drill.kind === "listen" ? { heard: drill.sentence } : {}),
-      };
-    }
-    case "say":
-      return null;
-  }
 }
 
 export function grammarRoutes() {
@@ -211,6 +183,7 @@ export function grammarRoutes() {
       hearts: chargeFor(learner, graded.correct),
     };
     attempt.drill_feedback[String(drill.id)] = verdict;
+    if (!graded.correct) recordLessonMistake(learner, attempt.topic_id, drill.id);
     return c.json(verdict);
   });
 

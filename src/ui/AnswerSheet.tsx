@@ -21,6 +21,8 @@ export interface AnswerSheetProps {
   detail?: ReactNode;
   onContinue: () => void;
   continueLabel?: string;
+  /** While the caller works on the continue (such as sending the answers), the button waits. */
+  continueDisabled?: boolean;
 }
 
 function drawPraise(): string {
@@ -33,6 +35,7 @@ export function AnswerSheet({
   detail,
   onContinue,
   continueLabel = "Davom etish",
+  continueDisabled = false,
 }: AnswerSheetProps) {
   const correct = status === "correct";
   const [praise] = useState(drawPraise);
@@ -86,6 +89,7 @@ export function AnswerSheet({
           type="button"
           variant={correct ? "success" : "danger"}
           className="tv-answer-sheet__continue"
+          disabled={continueDisabled}
           onClick={onContinue}
         >
           {continueLabel}

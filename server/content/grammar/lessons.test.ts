@@ -4,9 +4,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { GRAMMAR_TOPICS } from "../../../src/features/grammar/topics";
+import type { StorySource } from "../../grammar-stories";
 import type { DrillSource, LessonSource } from "./lesson-source";
 import titles from "./titles.json";
-import { validateLesson, validateTitles } from "./validate";
+import { validateLesson, validateStory, validateTitles } from "./validate";
 
 const folder = new URL("./", import.meta.url);
 const read = (file: string): unknown => JSON.parse(readFileSync(new URL(file, folder), "utf8"));
@@ -22,6 +23,65 @@ describe("the written lessons", () => {
 
   it.each(lessonFiles)("%s is sound", (file) => {
     expect(validateLesson(read(file), file.replace(/\.json$/, ""))).toEqual([]);
+  });
+});
+
+const storyFiles = readdirSync(new URL("./stories/", folder)).filter((file) => file.endsWith(".json"));
+const readStory = (file: string) => read(`stories/${file}`) as StorySource;
+
+describe("the topic stories", () => {
+  it("tell one story for each written lesson", () => {
+    expect(storyFiles).toEqual(lessonFiles);
+  });
+
+  it.each(storyFiles)("%s is sound", (file) => {
+    expect(validateStory(readStory(file))).toEqual([]);
+  });
+
+  const story = readStory("a1-be.json");
+  const edited = (edit: (copy: StorySource) => void) => {
+    const copy = structuredClone(story);
+    edit(copy);
+    return copy;
+  };
+  it.each<[string, StorySource, string]>([
+    [
+      "a line id out of place",
+      edited((s) => {
+        s.lines[2]!.id = 7;
+      }),
+      "lines[2].id: must be 3",
+    ],
+    [
+      "a question after no line",
+      edited((s) => {
+        s.questions[0]!.after_line = 40;
+      }),
+      `questions[0].after_line: not a line of 1..${story.lines.length}`,
+    ],
+    [
+      "a key outside the options",
+      edited((s) => {
+        s.questions[1]!.answer = "be";
+      }),
+      "questions[1].answer: not among the options",
+    ],
+    [
+      "a story without Tarvi",
+      edited((s) => {
+        for (const line of s.lines) if (line.speaker === "Tarvi") line.speaker = "Aziz";
+      }),
+      "lines: Tarvi never speaks",
+    ],
+    [
+      "a third speaker",
+      edited((s) => {
+        s.lines[0]!.speaker = "Jasur";
+      }),
+      "lines: one speaker besides Tarvi, found 2",
+    ],
+  ])("find %s", (_, broken, message) => {
+    expect(validateStory(broken)).toContain(message);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { joinTokens } from "../../../src/features/grammar/drills/tokens";
 import { GRAMMAR_TOPICS } from "../../../src/features/grammar/topics";
 import { arrangeTokens, findIssues, judgeSentence } from "../../grammar-judge";
+import type { StorySource } from "../../grammar-stories";
 import type { ChoiceSource, DrillSource, LessonSource } from "./lesson-source";
 
 // Keys in stored order; a trailing "?" marks a key that may be left out.
@@ -357,4 +358,60 @@ export function validateTitles(titles: unknown): string[] {
     seen.set(title, id);
   }
   return problems;
+}
+
+const STORY_KEYS = ["title_uz", "setting_uz", "lines", "questions"];
+const STORY_LINE_KEYS = ["id", "speaker", "text_en", "text_uz"];
+const STORY_QUESTION_KEYS = ["id", "after_line", "prompt_uz", "options", "answer", "explanation_uz"];
+export const STORY_COUNTS = { lines: [8, 12], questions: [2, 3], options: 3 } as const;
+/** The mascot's name: every story is a talk between Tarvi and one other speaker. */
+export const STORY_HOST = "Tarvi";
+
+/** A topic story: lines numbered 1..n between Tarvi and one named speaker, questions after lines with keys. */
+export function validateStory(source: unknown): string[] {
+  const problems: string[] = [];
+  const report: Report = (path, message) => problems.push(`${path}: ${message}`);
+  if (!checkKeys(source, STORY_KEYS, "story", report)) return problems;
+  const story = source as StorySource;
+  checkTexts(story, "", report);
+  const uz = uzbek(report);
+  uz(story.title_uz, "title_uz");
+  uz(story.setting_uz, "setting_uz");
+  const [fewest, most] = STORY_COUNTS.lines;
+  if (checkCount(story.lines, fewest, most, "lines", report)) {
+    checkIds(story.lines, "lines", report);
+    story.lines.forEach((line, index) => {
+      const at = `lines[${index}]`;
+      if (!checkKeys(line, STORY_LINE_KEYS, at, report)) return;
+      checkSentence(line.text_en, `${at}.text_en`, report);
+      uz(line.text_uz, `${at}.text_uz`);
+    });
+    const speakers = new Set(story.lines.map((line) => line.speaker));
+    if (!speakers.has(STORY_HOST)) report("lines", `${STORY_HOST} never speaks`);
+    const others = [...speakers].filter((speaker) => speaker !== STORY_HOST);
+    if (others.length !== 1) report("lines", `one speaker besides ${STORY_HOST}, found ${others.length}`);
+    for (const other of others)
+      if (!/^[A-Z][a-zʼ]+$/.test(other)) report("lines", `«${other}» is not a name`);
+  }
+  const [least, greatest] = STORY_COUNTS.questions;
+  if (checkCount(story.questions, least, greatest, "questions", report)) {
+    checkIds(story.questions, "questions", report);
+    const count = Array.isArray(story.lines) ? story.lines.length : 0;
+    let previous = 0;
+    story.questions.forEach((question, index) => {
+      const at = `questions[${index}]`;
+      if (!checkKeys(question, STORY_QUESTION_KEYS, at, report)) return;
+      const after = question.after_line;
+      if (!Number.isInteger(after) || after < 1 || after > count)
+        report(`${at}.after_line`, `not a line of 1..${count}`);
+      else if (after < previous) report(`${at}.after_line`, "before the question ahead of it");
+      previous = after;
+      checkMixed(question.prompt_uz, `${at}.prompt_uz`, report);
+      checkOptions(question.options, STORY_COUNTS.options, STORY_COUNTS.options, `${at}.options`, report);
+      if (Array.isArray(question.options) && !question.options.includes(question.answer))
+        report(`${at}.answer`, "not among the options");
+      uz(question.explanation_uz, `${at}.explanation_uz`);
+    });
+  }
+  return [...new Set(problems)];
 }

@@ -1,9 +1,3 @@
-import { PagePlaceholder } from "../../app/PagePlaceholder";
-
-export function DuelListPage() {
-  return <PagePlaceholder />;
-}
-
-export function DuelRoom() {
-  return <PagePlaceholder />;
-}
+/** The duel pages, one module: the list of the learner's duels and the room of one duel. */
+export { DuelListPage } from "./DuelListPage";
+export { DuelRoom } from "./DuelRoom";

@@ -51,6 +51,8 @@ interface ScoredResultProps {
   busy: boolean;
   onRetrySave: () => void;
   onAgain: () => void;
+  /** A client-scored game may start again while its save is still on the way. */
+  againWhileBusy?: boolean;
   /** Between the save lines and "Yana oʼynash". */
   extra?: ReactNode;
   /** After "Yana oʼynash". */
@@ -66,6 +68,7 @@ function ScoredResult({
   busy,
   onRetrySave,
   onAgain,
+  againWhileBusy = false,
   extra,
   footer,
 }: ScoredResultProps) {
@@ -90,7 +93,7 @@ function ScoredResult({
         </div>
       )}
       {extra}
-      <Button className="tg-result__again" onClick={onAgain} disabled={busy}>
+      <Button className="tg-result__again" onClick={onAgain} disabled={busy && !againWhileBusy}>
         Yana oʼynash
       </Button>
       {footer}
@@ -153,7 +156,7 @@ export interface TimedGameResultScreenProps {
   children?: ReactNode;
 }
 
-/** The result of a client-scored sixty-second game: the local tally, with the save reply's record and XP. */
+/** The result of a client-scored game (sixty seconds, pictures): the local tally, with the save reply's record and XP. */
 export function TimedGameResultScreen({
   tally,
   saved,
@@ -180,6 +183,7 @@ export function TimedGameResultScreen({
       busy={saving}
       onRetrySave={onRetrySave}
       onAgain={onAgain}
+      againWhileBusy
       footer={children}
     />
   );

@@ -17,13 +17,10 @@ import { useAsyncData } from "../../ui/use-async-data";
 import { GameIntro, IntroFigure } from "./GameIntro";
 import { TimedGameResultScreen } from "./GameResultScreen";
 import { SixtyPlay } from "./SixtyPlay";
-import { buildWordPairs, SIXTY_MIN_WORDS } from "./sixty";
+import { buildWordPairs, GAME_BANK_LIMIT, SIXTY_MIN_WORDS } from "./sixty";
 import { EMPTY_TALLY, type GamePhase, type GameTally } from "./tally";
 import { useScoredSave } from "./use-scored-save";
 import "./games.css";
-
-/** The most bank words a game is dealt from. */
-export const SIXTY_WORD_LIMIT = 300;
 
 const SIXTY_SAVE = { stats: api.games.sixtyStats, save: api.games.sixtySave };
 
@@ -33,7 +30,7 @@ export function sixtyShareMessage(score: number): string {
 
 export function SixtyGame() {
   const { name } = useAccount();
-  const words = useAsyncData(() => api.progress.vocabulary(SIXTY_WORD_LIMIT), []);
+  const words = useAsyncData(() => api.progress.vocabulary(GAME_BANK_LIMIT), []);
   const game = useScoredSave(SIXTY_SAVE);
   const [phase, setPhase] = useState<GamePhase>("intro");
   const [tally, setTally] = useState<GameTally>(EMPTY_TALLY);

@@ -1,11 +1,11 @@
 /** Sixty seconds over the learner's own words: an English word to its meaning, or back, four options a round. */
 import { useRef, useState } from "react";
-import { localImageUrl } from "../vocabulary/word-help";
 import { nextSixtyRound, type RandomSource, SIXTY_SECONDS, type SixtyRound, type WordPair } from "./sixty";
 import { TimedHeader } from "./TimedHeader";
 import { TimedTiles } from "./TimedTiles";
 import type { GameTally } from "./tally";
 import { type TimedRoundTimings, useTimedRounds } from "./use-timed-rounds";
+import { WordPicture } from "./WordPicture";
 import "./games.css";
 
 export const SIXTY_TIMINGS: TimedRoundTimings = {
@@ -20,13 +20,6 @@ export interface SixtyPlayProps {
   pairs: readonly WordPair[];
   onFinish: (tally: GameTally) => void;
   random?: RandomSource;
-}
-
-function RoundPicture({ word }: { word: string }) {
-  const [failed, setFailed] = useState(false);
-  const url = localImageUrl(word);
-  if (!url || failed) return null;
-  return <img className="tg-card__picture" src={url} alt="" onError={() => setFailed(true)} />;
 }
 
 export function SixtyPlay({ pairs, onFinish, random = Math.random }: SixtyPlayProps) {
@@ -60,7 +53,9 @@ export function SixtyPlay({ pairs, onFinish, random = Math.random }: SixtyPlayPr
         <p className="ex-eyebrow">
           {round.direction === "en-uz" ? "Oʼzbekchasini toping" : "Inglizchasini toping"}
         </p>
-        {round.direction === "en-uz" && <RoundPicture key={round.word} word={round.word} />}
+        {round.direction === "en-uz" && (
+          <WordPicture key={round.word} word={round.word} className="tg-card__picture" />
+        )}
         <p className="tg-card__prompt" lang={round.direction === "en-uz" ? "en" : "uz"}>
           {round.prompt}
         </p>

@@ -11,9 +11,11 @@ export interface TimedHeaderProps {
   left: number;
   seconds: number;
   tally: GameTally;
+  /** The duel's header: no counts, no run line and no time bar. */
+  reduced?: boolean;
 }
 
-export function TimedHeader({ left, seconds, tally }: TimedHeaderProps) {
+export function TimedHeader({ left, seconds, tally, reduced = false }: TimedHeaderProps) {
   const shown = Math.ceil(left);
   const low = left <= LOW_TIME_SECONDS;
   const multiplier = comboMultiplier(tally.combo);
@@ -27,18 +29,22 @@ export function TimedHeader({ left, seconds, tally }: TimedHeaderProps) {
         </p>
         <div className="tg-score">
           <p className="tg-score__value">{tally.score}</p>
-          <p className="tg-score__counts">
-            {tally.correct} toʼgʼri · {tally.wrong} xato
-          </p>
+          {!reduced && (
+            <p className="tg-score__counts">
+              {tally.correct} toʼgʼri · {tally.wrong} xato
+            </p>
+          )}
         </div>
         <div className="tg-combo" data-hot={multiplier > 1 || undefined}>
           <p className="tg-combo__value">×{multiplier}</p>
-          <p className="tg-combo__run">{tally.combo} ketma-ket</p>
+          {!reduced && <p className="tg-combo__run">{tally.combo} ketma-ket</p>}
         </div>
       </div>
-      <div className="tg-bar" data-low={low || undefined} aria-hidden="true">
-        <div className="tg-bar__fill" style={{ "--tg-left": share } as CSSProperties} />
-      </div>
+      {!reduced && (
+        <div className="tg-bar" data-low={low || undefined} aria-hidden="true">
+          <div className="tg-bar__fill" style={{ "--tg-left": share } as CSSProperties} />
+        </div>
+      )}
     </header>
   );
 }

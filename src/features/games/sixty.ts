@@ -6,6 +6,8 @@
 
 export const SIXTY_SECONDS = 60;
 export const SIXTY_MIN_WORDS = 4;
+/** The most bank words the sixty-second and picture games ask for. */
+export const GAME_BANK_LIMIT = 300;
 export const TOO_FEW_WORDS_MESSAGE = "Kamida 4 ta soʼz kerak.";
 /** A longer first meaning is a definition, not something to pick from four tiles. */
 export const MAX_MEANING_LENGTH = 40;

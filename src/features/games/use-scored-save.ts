@@ -40,7 +40,8 @@ export function useScoredSave({ stats, save }: ScoredSaveApi): ScoredSave {
   const [saving, setSaving] = useState(false);
   const session = useRef<string>(attemptId());
   const body = useRef<GameSave | null>(null);
-  const inFlight = useRef(false);
+  // The body being posted, so a press during its request does not post it twice.
+  const inFlight = useRef<GameSave | null>(null);
   const latestSave = useRef(save);
   latestSave.current = save;
 
@@ -49,27 +50,30 @@ export function useScoredSave({ stats, save }: ScoredSaveApi): ScoredSave {
     body.current = null;
     setSaved(null);
     setError(null);
+    setSaving(false);
   }, []);
 
   const reloadRecord = record.reload;
   const post = useCallback(async () => {
     const sent = body.current;
-    if (!sent || inFlight.current) return;
-    inFlight.current = true;
+    if (!sent || inFlight.current === sent) return;
+    inFlight.current = sent;
     setSaving(true);
     setError(null);
+    // Only a reply of the game on screen changes the screen; a late one of an
+    // earlier game still counts as saved and is announced.
+    const current = () => session.current === sent.session;
     try {
       const reply = await latestSave.current(sent);
-      // A reply for a game the learner has left behind changes nothing on screen.
-      if (body.current === sent) setSaved(reply);
+      if (current()) setSaved(reply);
       reloadRecord();
       notifyProgress();
       announceSaved(reply.record, sent.score, reply.xp_awarded);
     } catch (failure) {
-      if (body.current === sent) setError(failureText(failure));
+      if (current()) setError(failureText(failure));
     } finally {
-      inFlight.current = false;
-      setSaving(false);
+      if (inFlight.current === sent) inFlight.current = null;
+      if (current()) setSaving(false);
     }
   }, [reloadRecord]);
 

@@ -44,8 +44,8 @@ export interface TimedRounds<P> {
   /** The pick being shown during its pause, else null. */
   last: TimedPick<P> | null;
   finished: boolean;
-  /** Records, judges and scores a pick; ignored during a pause and once finished. */
-  pick: (pick: P, right: boolean) => void;
+  /** Records, judges and scores a pick; ignored during a pause and once finished (then false). */
+  pick: (pick: P, right: boolean) => boolean;
 }
 
 function secondsLeft(msLeft: number, whole: boolean): number {
@@ -101,9 +101,9 @@ export function useTimedRounds<P>({ timings, advance, onFinish }: TimedRoundsOpt
 
   const pick = useCallback(
     (value: P, right: boolean) => {
-      if (done.current || paused.current) return;
+      if (done.current || paused.current) return false;
       // A slow tick may not have seen the time-out yet; the clock decides.
-      if (!readClock()) return;
+      if (!readClock()) return false;
       paused.current = true;
       const points = right ? answerPoints(tallyNow.current.combo) : 0;
       picks.current.push(value);
@@ -122,6 +122,7 @@ export function useTimedRounds<P>({ timings, advance, onFinish }: TimedRoundsOpt
         },
         right ? now.pauseAfterRightMs : now.pauseAfterWrongMs,
       );
+      return true;
     },
     [finish, readClock],
   );

@@ -102,7 +102,9 @@ export function TodayPage() {
           nextPath={wordsDue > 0 ? REVIEW_PATH : continueTarget}
         />
       </OnDemand>
-      {/* The compact grammar-review card takes this place once the grammar course brings it. */}
+      <OnDemand>
+        <Lazy.GrammarReviewCard />
+      </OnDemand>
       <OnDemand placeholder={<Skeleton className="tv-card-placeholder" />}>
         <Lazy.WeeklyGrammarCard />
       </OnDemand>

@@ -36,6 +36,7 @@ export const Lazy = {
   DailyGoalCard: lazyCard("DailyGoalCard"),
   DailyQuestsCard: lazyCard("DailyQuestsCard"),
   ExamCountdownCard: lazyCard("ExamCountdownCard"),
+  GrammarReviewCard: lazyCard("GrammarReviewCard"),
   GrowthSummary: lazyCard("GrowthSummary"),
   LeagueSummaryCard: lazyCard("LeagueSummaryCard"),
   PairStreakCard: lazyCard("PairStreakCard"),

@@ -8,6 +8,7 @@ export { DailyChestCard } from "./DailyChestCard";
 export { DailyGoalCard } from "./DailyGoalCard";
 export { DailyQuestsCard } from "./DailyQuestsCard";
 export { ExamCountdownCard } from "./ExamCountdownCard";
+export { GrammarReviewCard } from "./GrammarReviewCard";
 export { GrowthSummary } from "./GrowthSummary";
 export { LeagueSummaryCard } from "./LeagueSummaryCard";
 export { PairStreakCard } from "./PairStreakCard";

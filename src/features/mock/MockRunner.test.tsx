@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MockAttemptState } from "../../net/api/mock";
 import { MockRunner } from "./MockRunner";
@@ -71,6 +71,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount first: a runner still on the page would answer the restored visibility with a resync.
+  cleanup();
   vi.useRealTimers();
   setVisibility("visible");
 });

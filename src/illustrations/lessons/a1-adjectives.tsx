@@ -34,7 +34,7 @@ export default function AdjectivesScene() {
         <text
           className="gs-a1-adjectives-show"
           style={{ animationDelay: "1.6s" }}
-          x="94"
+          x="100"
           y="70"
           fill="#f1f7fb"
           fontSize="22"
@@ -57,7 +57,7 @@ export default function AdjectivesScene() {
         <text
           className="gs-a1-adjectives-show"
           style={{ animationDelay: "4.2s" }}
-          x="128"
+          x="138"
           y="162"
           fill="#ffb020"
           fontSize="22"

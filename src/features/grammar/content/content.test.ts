@@ -72,6 +72,14 @@ it("gives every topic its own title in each text", () => {
   expect(repeatedTitles(sources)).toEqual([]);
 });
 
+it("writes the whole course with the totals of its optional blocks", () => {
+  expect(sources.map((s) => s.handbook.id)).toEqual(GRAMMAR_TOPICS.map((t) => t.id));
+  const count = (holds: (s: TopicSource) => boolean) => sources.filter(holds).length;
+  expect(count((s) => s.offline.teaching.ielts_tip_uz !== undefined)).toBe(64);
+  expect(count((s) => s.offline.teaching.signal_words === undefined)).toBe(17);
+  expect(count((s) => s.handbook.ielts !== undefined)).toBe(34);
+});
+
 it("titles every unwritten topic of the handbook, and only those", () => {
   expect(checkUpcomingTitles(UPCOMING_HANDBOOK_TITLES, sources)).toEqual([]);
 });

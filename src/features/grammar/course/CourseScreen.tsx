@@ -7,6 +7,7 @@ import { ProgressRing } from "../../../ui/progress";
 import { EconomyHeartsChip } from "../Hearts";
 import { GrammarPathView } from "../path/GrammarPathView";
 import { LEVEL_CAPTIONS, levelTestPath } from "../path/path-model";
+import { ReviewDueCard } from "../review/ReviewDueCard";
 import { completedPercent } from "./course-model";
 
 export interface CourseScreenProps {
@@ -79,6 +80,8 @@ export function CourseScreen({ course, next, boss, onOpen }: CourseScreenProps) 
           </Link>
         ))}
       </nav>
+
+      <ReviewDueCard />
 
       <GrammarPathView
         course={course}

@@ -15,7 +15,7 @@ const api = vi.hoisted(() => ({
   drill: vi.fn(),
 }));
 vi.mock("../../../net/api/grammar", () => ({ grammar: api }));
-const review = vi.hoisted(() => ({ mastery: vi.fn() }));
+const review = vi.hoisted(() => ({ mastery: vi.fn(), reviewOverview: vi.fn() }));
 vi.mock("../../../net/grammar-review", () => ({ grammarReviewApi: review }));
 vi.mock("../../../net/economy", async () => (await import("../economy-test-support")).fakeEconomyModule());
 const cues = vi.hoisted(() => ({ playCue: vi.fn() }));
@@ -120,6 +120,7 @@ beforeEach(() => {
   api.curriculum.mockResolvedValue(course());
   api.lesson.mockImplementation(async () => lesson());
   review.mastery.mockResolvedValue({ topics: {} });
+  review.reviewOverview.mockResolvedValue({ due: 2, scheduled: 1, next_due_on: "2027-01-04" });
 });
 
 describe("which screen the page shows", () => {
@@ -168,6 +169,12 @@ describe("which screen the page shows", () => {
     expect(screen.getByText(line)).toBeInTheDocument();
     for (const label of ["Davom etish", "Boss bilan jang", "Birinchi darsni boshlash"])
       expect(screen.queryByRole("button", { name: label }) !== null).toBe(label === button);
+  });
+
+  it("shows the past mistakes due for review in full form", async () => {
+    mount("/grammar");
+    const card = await screen.findByRole("region", { name: "Xatolar ustida ishlash" });
+    expect(card).toHaveTextContent("2 ta xato takrorlashni kutmoqda");
   });
 
   it("names a topic that is not in the course, and leads back", async () => {

@@ -112,11 +112,11 @@ describe("HandbookList", () => {
     const a1 = screen.getByRole("region", { name: "A1 qoidalari" });
     expect(within(a1).getByText("Poydevor · 24 ta")).toBeInTheDocument();
     expect(within(a1).getAllByRole("link")).toHaveLength(24);
-    expect(within(a1).queryByText("tez orada")).not.toBeInTheDocument();
-    const c1 = screen.getByRole("region", { name: "C1 qoidalari" });
-    expect(within(c1).getAllByText("tez orada")).toHaveLength(
-      topics.filter((t) => t.level === "C1" && !t.available).length,
-    );
+    // Every topic of the course is written.
+    expect(screen.queryByText("tez orada")).not.toBeInTheDocument();
+    expect(
+      within(screen.getByRole("region", { name: "C1 qoidalari" })).getByText("Erkin va aniq ifoda · 16 ta"),
+    ).toBeInTheDocument();
     expect(within(a1).getAllByRole("link")[0]).toHaveAttribute(
       "href",
       "/grammar/handbook/a1-parts-of-speech",
@@ -143,6 +143,12 @@ describe("HandbookList", () => {
       expect(screen.getByText(empty)).toBeInTheDocument();
       expect(screen.getByText("Boshqa soʼz bilan qidirib koʼring.")).toBeInTheDocument();
     } else expect(screen.queryByText("Mos qoida topilmadi")).not.toBeInTheDocument();
+  });
+
+  it("marks a topic not written yet", () => {
+    renderList([byId("a1-be"), record("a1-have", { title: "Egalik", available: false })]);
+    const rows = screen.getAllByRole("link");
+    expect(rows.map((row) => within(row).queryByText("tez orada") !== null)).toEqual([false, true]);
   });
 
   it("drops the header when compact", () => {
