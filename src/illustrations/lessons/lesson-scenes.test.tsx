@@ -31,6 +31,8 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-verb-patterns": ["#0f1a1e"],
   "b1-phrasal-verbs": ["#0f1a1e"],
   "b2-past-perfect-continuous": ["#17242a"],
+  "c1-complex-noun-phrases": ["#131f24"],
+  "c1-discourse": ["#131f24"],
 };
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
