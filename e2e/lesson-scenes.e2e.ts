@@ -117,3 +117,126 @@ describe("lesson scenes of the first batch", () => {
     }
   });
 });
+
+/** Whether each element matching the selector is seen: displayed and more than half opaque. */
+function shown(page: Page, selector: string): Promise<boolean[]> {
+  return page.evaluate(
+    (css) =>
+      [...document.querySelectorAll(css)].map((element) => {
+        const style = getComputedStyle(element);
+        return style.display !== "none" && Number(style.opacity) > 0.5;
+      }),
+    selector,
+  );
+}
+
+/** The turn of an element's computed transform, in whole degrees. */
+function degrees(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+  });
+}
+
+describe("lesson scenes of the second batch", () => {
+  it("stand still with reduced motion, one member of each carousel and no passing part", async () => {
+    const page = await open("scenes=d2", { reducedMotion: "reduce" });
+    await page.locator("figure.gs-b2-past-perfect-continuous").waitFor();
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((animation) => animation.playState === "running").length,
+    );
+    expect(running).toBe(0);
+    const carousel = (key: string, role: string) =>
+      shown(page, [1, 2, 3].map((k) => `.gs-${key}-${role}${k}`).join(", "));
+    expect(await carousel("b1-passive-modals", "m")).toEqual([false, true, false]);
+    expect(await carousel("b1-modal-deduction", "c")).toEqual([false, true, false]);
+    expect(await carousel("b1-passive", "t")).toEqual([true, false, false]);
+    expect(await carousel("b1-indefinite-pronouns", "c")).toEqual([true, false, false]);
+    expect(await degrees(page, ".gs-b1-modal-deduction-needle")).toBe(0);
+    expect(await shown(page, ".gs-b1-verb-patterns-c1, .gs-b1-verb-patterns-c2")).toEqual([false, false]);
+    // In drawing order: the lit middle room, then the amber wash.
+    expect(await shown(page, ".gs-b1-indefinite-pronouns-one, .gs-b1-indefinite-pronouns-all")).toEqual([
+      true,
+      false,
+    ]);
+    expect(
+      await shown(
+        page,
+        ".gs-b1-third-conditional-crack, .gs-b1-third-conditional-would, .gs-b1-third-conditional-lbl",
+      ),
+    ).toEqual([true, true, false]);
+    expect(await shown(page, ".gs-b1-question-tags-g1, .gs-b1-question-tags-g2")).toEqual([true, false]);
+    await page.context().close();
+  });
+
+  it.each([
+    [1.5, 0, -68],
+    [4.5, 1, 0],
+    [7.5, 2, 68],
+  ])(
+    "at %s s the deduction gauge shows sentence %s with the needle at %s°",
+    async (seconds, member, turn) => {
+      const page = await open(`scene=b1-modal-deduction&t=${seconds}`);
+      await expect
+        .poll(
+          () =>
+            shown(page, ".gs-b1-modal-deduction-c1, .gs-b1-modal-deduction-c2, .gs-b1-modal-deduction-c3"),
+          {
+            timeout: 15_000,
+          },
+        )
+        .toEqual([0, 1, 2].map((k) => k === member));
+      expect(Math.abs((await degrees(page, ".gs-b1-modal-deduction-needle")) - turn)).toBeLessThanOrEqual(2);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    [1.5, 0, [1, 0]],
+    [4.5, 1, [0, 0.35]],
+    [7.5, 2, [0, 0]],
+  ])("at %s s the pronoun caption %s names what the rooms show", async (seconds, member, lit) => {
+    const page = await open(`scene=b1-indefinite-pronouns&t=${seconds}`);
+    const captions =
+      ".gs-b1-indefinite-pronouns-c1, .gs-b1-indefinite-pronouns-c2, .gs-b1-indefinite-pronouns-c3";
+    await expect
+      .poll(() => shown(page, captions), { timeout: 15_000 })
+      .toEqual([0, 1, 2].map((k) => k === member));
+    const rooms = await opacities(page, ".gs-b1-indefinite-pronouns-one, .gs-b1-indefinite-pronouns-all");
+    expect(rooms.map((value) => Math.round(value * 100) / 100)).toEqual(lit);
+    await page.context().close();
+  });
+
+  it("keeps the moving bands and the train inside their frames", async () => {
+    const page = await open("scenes=d2&t=6.5");
+    for (const key of ["b1-future-continuous", "b1-perfect-continuous", "b2-past-perfect-continuous"]) {
+      const overflow = await page
+        .locator(`figure.gs-${key} svg`)
+        .evaluate((svg) => getComputedStyle(svg).overflow);
+      expect(overflow, key).toBe("hidden");
+    }
+    for (const key of ["b1-perfect-continuous", "b2-past-perfect-continuous"]) {
+      const clip = await page.locator(`#gs-${key}-clip`).count();
+      expect(clip, key).toBe(1);
+      const clipped = await page
+        .locator(`.gs-${key}-${key.startsWith("b1") ? "stripes" : "flow"}`)
+        .evaluate((group) => group.parentElement!.getAttribute("clip-path"));
+      expect(clipped, key).toBe(`url(#gs-${key}-clip)`);
+    }
+    await page.context().close();
+  });
+
+  it("pictures: mid-loop and still, in both themes", async () => {
+    for (const [name, query, reducedMotion] of [
+      ["mid-loop", "scenes=d2&t=4.5", "no-preference"],
+      ["still", "scenes=d2", "reduce"],
+    ] as const) {
+      for (const theme of ["dark", "light"] as const) {
+        const page = await open(query, { reducedMotion, theme, width: 1280 });
+        await page.locator("figure.gs-b2-past-perfect-continuous").waitFor();
+        await page.screenshot({ path: `${SHOTS}d2-${name}-${theme}.png`, fullPage: true });
+        await page.context().close();
+      }
+    }
+  });
+});

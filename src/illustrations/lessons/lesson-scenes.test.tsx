@@ -21,7 +21,19 @@ const viewBoxOf = (key: string) =>
   key === "b2-mixed-conditionals" ? "0 0 360 220" : VIEW_BOXES[sceneBatch(key) ?? "d1"];
 
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
-const TINTS: Record<string, readonly string[]> = {};
+const TINTS: Record<string, readonly string[]> = {
+  "b1-perfect-continuous": ["#17242a"],
+  "b1-future-perfect": ["#0f1a1e"],
+  "b1-third-conditional": ["#17242a"],
+  "b1-passive": ["#0f1a1e"],
+  "b1-indirect-questions": ["#0f1a1e"],
+  "b1-question-tags": ["#0f1a1e"],
+  "b1-verb-patterns": ["#0f1a1e"],
+  "b1-phrasal-verbs": ["#0f1a1e"],
+  "b2-past-perfect-continuous": ["#17242a"],
+  "c1-complex-noun-phrases": ["#131f24"],
+  "c1-discourse": ["#131f24"],
+};
 
 /** The lesson labels that close with a sentence in Uzbek; the others are English only. */
 const UZBEK_ENDINGS = new Set([
@@ -202,7 +214,8 @@ describe.runIf(SHEETS.d2)("the sheet d2", () => {
     const declared = animations(blocks).filter(({ value }) => value !== "none");
     expect(declared.filter(({ within }) => within.length > 0)).toEqual([]);
     for (const { value } of declared) expect(value).not.toMatch(/\b(?:both|forwards|backwards)\b/);
-    const drawn = KEYS.filter((key) => sceneBatch(key) === "d2");
+    // The sheet follows the course, not the file names.
+    const drawn = LESSON_BATCHES.d2.filter((key) => KEYS.includes(key));
     const reduce = blocks.filter((block) => block.prelude === "@media (prefers-reduced-motion: reduce)");
     expect(reduce).toHaveLength(drawn.length);
     reduce.forEach((block, i) => {
