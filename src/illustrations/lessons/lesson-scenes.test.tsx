@@ -23,6 +23,7 @@ const viewBoxOf = (key: string) =>
 /** The tints beyond the six shared colours that a scene's own drawing asks for. */
 const TINTS: Record<string, readonly string[]> = {
   "a2-adverbs": ["#0f1a1e"],
+  "a2-quantifiers": ["#3c9be0"],
   "b1-perfect-continuous": ["#17242a"],
   "b1-future-perfect": ["#0f1a1e"],
   "b1-third-conditional": ["#17242a"],
