@@ -166,8 +166,26 @@ describe("lesson scenes of the second batch", () => {
       ),
     ).toEqual([true, true, false]);
     expect(await shown(page, ".gs-b1-question-tags-g1, .gs-b1-question-tags-g2")).toEqual([true, false]);
+    expect(await carousel("a2-possessive-pronouns", "w")).toEqual([true, false, false]);
+    expect(
+      await opacities(
+        page,
+        ".gs-a2-possessive-pronouns-w4, .gs-a2-possessive-pronouns-w5, .gs-a2-possessive-pronouns-w6",
+      ),
+    ).toEqual([0, 0, 0]);
     await page.context().close();
   });
+
+  it.each([0.5, 1.5, 2.5, 3.5, 4.5, 5.5, 6.5])(
+    "shows one possessive pronoun at %s s, the next one each second",
+    async (seconds) => {
+      const page = await open(`scene=a2-possessive-pronouns&t=${seconds}`);
+      await expect
+        .poll(() => opacities(page, "[class^='gs-a2-possessive-pronouns-w']"), { timeout: 15_000 })
+        .toEqual(Array.from({ length: 6 }, (_, i) => (i === Math.floor(seconds) % 6 ? 1 : 0)));
+      await page.context().close();
+    },
+  );
 
   it.each([
     [1.5, 0, -68],
