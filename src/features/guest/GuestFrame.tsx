@@ -59,9 +59,10 @@ export function GuestSignInLinks() {
 }
 
 export function GuestSection({ title, children }: { title: string; children: ReactNode }) {
+  const eyebrow = title.toLocaleUpperCase("en-US");
   return (
-    <section className="tv-guest-section" aria-label={title}>
-      <h2 className="tv-guest-eyebrow">{title.toLocaleUpperCase("en-US")}</h2>
+    <section className="tv-guest-section" aria-label={eyebrow}>
+      <h2 className="tv-guest-eyebrow">{eyebrow}</h2>
       {children}
     </section>
   );

@@ -5,7 +5,11 @@ import { LISTENING_LAB_AUDIO } from "./listening-lab-content";
 
 const BITRATES_V1_L3 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const BITRATES_V2_L3 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
-const SAMPLE_RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+const SAMPLE_RATES: Record<number, number[]> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
 
 /** Walks the MPEG frames after any ID3 tag; every frame must be Layer III. Returns the length in seconds. */
 function mpegLayer3Duration(bytes: Uint8Array): number {
@@ -37,8 +41,7 @@ function mpegLayer3Duration(bytes: Uint8Array): number {
   return seconds;
 }
 
-const file = (src: string) =>
-  new Uint8Array(readFileSync(resolve(process.cwd(), `web/public${src}`)));
+const file = (src: string) => new Uint8Array(readFileSync(resolve(process.cwd(), `web/public${src}`)));
 
 describe("listening-lab recordings", () => {
   it.each([
