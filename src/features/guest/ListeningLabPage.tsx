@@ -44,11 +44,16 @@ export function ListeningLabPage() {
     current.current = clip;
     setPlaying(clip);
     setAudioError(false);
-    player.play().catch(() => {
+    const refuse = () => {
       if (generation.current !== own) return;
       stopAll();
       setAudioError(true);
-    });
+    };
+    try {
+      player.play().catch(refuse);
+    } catch {
+      refuse();
+    }
   };
 
   const ended = (clip: Clip) => {
