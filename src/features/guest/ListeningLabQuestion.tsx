@@ -63,7 +63,7 @@ export function ListeningLabQuestion({ question, choice, onChoose, onRetry, onNe
             <h3 className={right ? "tv-lab-feedback__right" : "tv-lab-feedback__wrong"}>
               {right ? "Ha, aynan shunday!" : "Yana bir bor ko‘rib chiqamiz."}
             </h3>
-            <p>{chosen.explanation}</p>
+            <p className="tv-lab-feedback__text">{chosen.explanation}</p>
             {right ? (
               <button type="button" className="tv-guest-btn tv-guest-btn--outline" onClick={onNext}>
                 {nextLabel} <span aria-hidden="true">→</span>
@@ -75,7 +75,9 @@ export function ListeningLabQuestion({ question, choice, onChoose, onRetry, onNe
             )}
           </>
         ) : (
-          <p className="tv-guest-muted">Bitta javobni tanlang. Xato qilish — o‘rganishning bir qismi.</p>
+          <p className="tv-lab-feedback__text tv-guest-muted">
+            Bitta javobni tanlang. Xato qilish — o‘rganishning bir qismi.
+          </p>
         )}
       </div>
     </div>
