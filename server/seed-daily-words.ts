@@ -363,6 +363,8 @@ export interface DictionaryWord {
   translation_uz: string;
   definition_en: string;
   example_en: string;
+  /** False for an entry the dictionary has no recording of. */
+  recorded?: false;
 }
 
 /** Entries of the small dictionary beyond the daily words: everyday words a learner may look up. */

@@ -6,6 +6,7 @@ import { daysFrom, isoDate } from "./dates";
 import { type DuelsState, seedDuels } from "./duels";
 import { SEED_RESOLVED, type SeedMistake, seedMistakes } from "./mistakes-seed";
 import type { PhotoUpload } from "./photo-words";
+import { type ChallengeRecord, seedExpiredChallenge } from "./reading-challenges";
 import {
   type Account,
   type CertificateSeed,
@@ -324,6 +325,10 @@ export interface Store {
   lastCertificateId: number;
   /** How long a skimming round shows its passage. */
   skimReadSeconds: number;
+  /** Reading challenges between friends, oldest first. */
+  readingChallenges: ChallengeRecord[];
+  /** Numbers each new challenge. */
+  lastChallengeId: number;
   /** Duels between learners, with the test switches for their length and expiry. */
   duels: DuelsState;
   /** One length for every mock stage, in seconds; null for the exam's own 30, 60 and 40 minutes. */
@@ -435,6 +440,8 @@ export function createStore(demo: DemoCredentials, start = new Date()): Store {
     photoWords: { enabled: true, ocr: true },
     lastCertificateId,
     skimReadSeconds: DEFAULT_SKIM_READ_SECONDS,
+    readingChallenges: [seedExpiredChallenge(start)],
+    lastChallengeId: 1,
     duels: seedDuels(start, 1),
     mockStageSeconds: null,
     mockGradingReplies: 0,

@@ -7,6 +7,7 @@ import { Hono } from "hono";
 import { judgeSentence } from "../daily-words";
 import { type Env, fail, readBody } from "../http";
 import { DAILY_POOL, DICTIONARY_EXTRAS, type DictionaryWord } from "../seed-daily-words";
+import { PRACTICE_PASSAGES, passageText, READING_DICTIONARY } from "../seed-reading-practice";
 import { SUGGESTION_THEMES, themeFor } from "../seed-word-help";
 import { clipSeconds, toneWav } from "./voice";
 
@@ -16,6 +17,8 @@ export const SUGGESTION_DELAY_MS = 600;
 const PREPARING_ASKS = 2;
 /** Two notes, so that the two recordings of a word are told apart by ear. */
 const ACCENT_PITCH = { br: 440, us: 494 } as const;
+/** The useful words of a passage take a moment to be chosen. */
+export const READING_VOCABULARY_DELAY_MS = 600;
 const DICTIONARY_PAGE = "https://wisdom.example/dictionary/";
 /** Where the stand-in's pictures come from: the shipped ones, drawn from this emoji set. */
 const PICTURE_CREDIT = {
@@ -40,6 +43,7 @@ const DICTIONARY = new Map<string, DictionaryWord>([
     },
   ]),
   ...DICTIONARY_EXTRAS.map((entry): [string, DictionaryWord] => [entry.word, entry]),
+  ...READING_DICTIONARY.map((entry): [string, DictionaryWord] => [entry.word, entry]),
 ]);
 
 /** What the picture search ends with for each word it knows; the extras are shipped pictures themselves. */
@@ -56,6 +60,10 @@ function audioPath(word: string, accent: keyof typeof ACCENT_PITCH): string {
 }
 
 function dictionaryAnswer(entry: DictionaryWord) {
+  const audio =
+    entry.recorded === false
+      ? {}
+      : { br_audio: audioPath(entry.word, "br"), us_audio: audioPath(entry.word, "us") };
   return {
     phonetic: entry.phonetic,
     word_class: entry.word_class,
@@ -64,8 +72,7 @@ function dictionaryAnswer(entry: DictionaryWord) {
     ...(entry.example_en ? { example_en: entry.example_en } : {}),
     source: "Wisdom",
     source_url: `${DICTIONARY_PAGE}${encodeURIComponent(entry.word)}`,
-    br_audio: audioPath(entry.word, "br"),
-    us_audio: audioPath(entry.word, "us"),
+    ...audio,
   };
 }
 
@@ -118,6 +125,14 @@ export function aiRoutes() {
     return c.json({ items: suggestedItems(context) });
   });
 
+  app.post("/reading/vocabulary", async (c) => {
+    const body = await readBody(c);
+    const text = typeof body.passage === "string" ? body.passage.trim() : "";
+    await pause(READING_VOCABULARY_DELAY_MS);
+    const passage = PRACTICE_PASSAGES.find((entry) => passageText(entry) === text);
+    return c.json({ items: passage ? passage.items : [] });
+  });
+
   app.post("/vocabulary/sentence", async (c) => {
     const body = await readBody(c);
     const word = typeof body.word === "string" ? body.word.trim() : "";
@@ -147,7 +162,7 @@ export function aiRoutes() {
   app.get("/vocabulary/audio", (c) => {
     const entry = DICTIONARY.get(key(c.req.query("word") ?? ""));
     const accent = c.req.query("accent") === "us" ? "us" : "br";
-    if (!entry) return fail(c, 404, "Bu soʼzning yozuvi yoʼq.");
+    if (!entry || entry.recorded === false) return fail(c, 404, "Bu soʼzning yozuvi yoʼq.");
     const wav = toneWav(clipSeconds(entry.word), ACCENT_PITCH[accent]);
     return c.body(wav, 200, { "Content-Type": "audio/wav", "Cache-Control": "private, max-age=3600" });
   });

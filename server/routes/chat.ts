@@ -18,6 +18,10 @@
  * | "present perfect", "past simple", "zamon" | an explanation with bold, lists and code   |
  * | anything else              | what the tutor can help with                              |
  *
+ * A question asked beside a reading passage (mode "reading") is answered
+ * about that passage, named by the first line of its `extra_context`,
+ * except for the failing request and a quiz's mistakes.
+ *
  * A question from a skill guide's box (its `extra_context` begins "Oʼquvchi
  * ilovadagi") gets the guide's advice instead, except for the failing
  * request, the error inside an answer and the slow answer, which stay.
@@ -25,6 +29,7 @@
 import { Hono } from "hono";
 import { guideAdviceScript } from "../guide-advice";
 import { type Env, fail, readBody } from "../http";
+import { readingAdviceScript } from "../reading-advice";
 import { FAILURE_DETAIL, mistakesScript, SCRIPTS, type Script, type ScriptKey } from "../tutor-scripts";
 
 type Pick = ScriptKey | "mistakes" | "failure";
@@ -181,7 +186,10 @@ export function chatRoutes() {
     }
 
     const guideAdvice = KEPT_FOR_GUIDES.has(pick) ? null : guideAdviceScript(body.extra_context);
-    const script = guideAdvice ?? (pick === "mistakes" ? mistakesScript(question) : SCRIPTS[pick]);
+    const readingAdvice =
+      body.mode === "reading" && pick !== "mistakes" ? readingAdviceScript(body.extra_context) : null;
+    const script =
+      guideAdvice ?? readingAdvice ?? (pick === "mistakes" ? mistakesScript(question) : SCRIPTS[pick]);
     const lines = answerLines(id, script);
     const done = JSON.parse(lines.at(-1) ?? "{}") as { text?: string };
     conversation.messages.push(

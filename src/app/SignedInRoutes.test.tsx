@@ -31,6 +31,7 @@ vi.mock("../features/tutor/TutorPage", () => ({ TutorPage: () => <h2>Repetitor</
 // So does the grammar page, which loads the learner's curriculum.
 vi.mock("../features/grammar/GrammarPage", () => ({ GrammarPage: () => <h2>Grammar</h2> }));
 // The listening page heads its catalogue "IELTS Listening" and leaves the page title to the layout's header.
+vi.mock("../features/reading/ReadingPage", () => ({ ReadingPage: () => <h2>Reading</h2> }));
 vi.mock("../features/listening/ListeningPage", () => ({ ListeningPage: () => <h2>Listening</h2> }));
 // The writing page needs the signed-in account for its draft; here too only its path matters.
 vi.mock("../features/writing/WritingPage", () => ({ WritingPage: () => <h2>Writing</h2> }));

@@ -12,7 +12,7 @@ import "./statistics/statistics.css";
 export function StatisticsPage() {
   const { state, reload } = useAsyncData(() => api.progress.statistics());
   return (
-    <div className="tv-stats">
+    <div className="stats-page">
       <SectionHeader
         title="O‘sish statistikasi"
         subtitle="Nimalarni o‘rgandingiz va natijalaringiz qanday o‘zgaryapti?"

@@ -1,5 +1,117 @@
-import { PagePlaceholder } from "../../app/PagePlaceholder";
+/** The weekly reading championship: this week's test, the learner's place, the podium and the table. */
+import { Link } from "react-router";
+import { ErrorPanel } from "../../ui/ErrorPanel";
+import { Mascot, MascotBubble } from "../../ui/mascot";
+import { Panel } from "../../ui/Panel";
+import { Skeleton } from "../../ui/Spinner";
+import { useAsyncData } from "../../ui/use-async-data";
+import { formatMinSec, readingPracticeApi, type WeeklyReading } from "./ReadingPanes";
+import { medalOf, WeeklyPodium } from "./weekly/WeeklyPodium";
+import "./weekly/weekly.css";
+
+export const weeklyTestPath = (testId: string) =>
+  `/practise/reading-tests/${encodeURIComponent(testId)}?weekly=1`;
+
+function WeekCard({ weekly }: { weekly: WeeklyReading & { test: NonNullable<WeeklyReading["test"]> } }) {
+  const { test, me } = weekly;
+  const medal = me ? medalOf(me.rank) : undefined;
+  return (
+    <Panel className="wr-card">
+      <p className="wr-card__chips">
+        <span className="wr-chip">📅 {weekly.week}</span>
+        <span className="wr-chip">
+          {weekly.days_left === 0 ? "⏳ Bugun oxirgi kun" : `⏳ ${weekly.days_left} kun qoldi`}
+        </span>
+      </p>
+      <p className="wr-card__eyebrow">Bu haftaning testi</p>
+      <h2 className="wr-card__label">{test.label}</h2>
+      <p className="wr-card__title" lang="en">
+        {test.title}
+      </p>
+      <p className="wr-card__meta">
+        {test.question_count} savol · {test.minutes} daqiqa
+      </p>
+      {me ? (
+        <div className="wr-card__me">
+          <Mascot mood={me.rank <= 3 ? "celebrate" : "happy"} size={56} />
+          <div>
+            <p className="wr-card__rank">
+              Siz {me.rank}-oʼrindasiz{medal ? ` ${medal}` : ""}
+            </p>
+            <p className="wr-card__meta">
+              {me.correct}/{me.total} · ⏱️ {formatMinSec(me.duration_seconds)} · {weekly.participants}{" "}
+              ishtirokchi
+            </p>
+          </div>
+        </div>
+      ) : (
+        <Link className="tv-btn tv-btn--primary wr-card__join" to={weeklyTestPath(test.id)}>
+          🏁 Qatnashish
+        </Link>
+      )}
+    </Panel>
+  );
+}
+
+export function WeeklyBoard({ weekly }: { weekly: WeeklyReading }) {
+  const { test, rows } = weekly;
+  return (
+    <>
+      {test ? (
+        <WeekCard weekly={{ ...weekly, test }} />
+      ) : (
+        <p className="wr-note">Hozircha Reading testlari yuklanmagan.</p>
+      )}
+      {rows.length > 0 && (
+        <section className="wr-table">
+          <h2 className="wr-table__title">Reyting</h2>
+          <WeeklyPodium rows={rows} />
+          {rows.length > 3 && (
+            <ol className="wr-rows">
+              {rows.slice(3).map((row) => (
+                <li key={row.rank} className={row.is_me ? "wr-row is-me" : "wr-row"}>
+                  <span className="wr-row__rank">{row.rank}</span>
+                  <span className="wr-row__name">
+                    {row.name}
+                    {row.is_me ? " (siz)" : ""}
+                  </span>
+                  <span className="wr-row__score">
+                    {row.correct}/{row.total}
+                  </span>
+                  <span className="wr-row__time">{formatMinSec(row.duration_seconds)}</span>
+                </li>
+              ))}
+            </ol>
+          )}
+        </section>
+      )}
+      {rows.length === 0 && test && (
+        <p className="wr-note">Hali hech kim qatnashmadi — birinchi boʼling! 🚀</p>
+      )}
+    </>
+  );
+}
 
 export function WeeklyReadingPage() {
-  return <PagePlaceholder />;
+  const { state, reload } = useAsyncData(() => readingPracticeApi.weekly(), []);
+  return (
+    <div className="wr-page">
+      <MascotBubble mood="proud" size={88}>
+        <h2 className="wr-hero__title">Haftalik Reading chempionati</h2>
+        <p className="wr-hero__text">
+          Har hafta hamma uchun bitta test. Haftadagi birinchi urinishingiz hisoblanadi: koʼproq toʼgʼri
+          javob, teng boʼlsa — tezroq ishlagan yuqorida.
+        </p>
+      </MascotBubble>
+      {state.status === "loading" && (
+        <>
+          <Skeleton className="wr-placeholder" />
+          <Skeleton className="wr-placeholder" />
+        </>
+      )}
+      {state.status === "error" && <ErrorPanel message={state.message} onRetry={reload} />}
+      {state.status === "ready" && <WeeklyBoard weekly={state.data} />}
+      <p className="wr-footer">📢 Yakshanba kechqurun TOP-10 Telegram kanalimizda eʼlon qilinadi.</p>
+    </div>
+  );
 }

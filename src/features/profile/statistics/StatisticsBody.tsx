@@ -20,13 +20,13 @@ function SeriesTabs({
 }) {
   if (series.length === 0) return null;
   return (
-    <div className="tv-stats__tabs">
+    <div className="stats-page__tabs">
       {series.map((row) => (
         <button
           key={row.key}
           type="button"
           aria-pressed={row.key === selected}
-          className={classNames("tv-stats__tab", row.key === selected && "tv-stats__tab--on")}
+          className={classNames("stats-page__tab", row.key === selected && "stats-page__tab--on")}
           onClick={() => onSelect(row.key)}
         >
           {`${row.label} · ${row.count}`}
@@ -48,11 +48,11 @@ function Coverage({
   unit: string;
 }) {
   return (
-    <div className="tv-stats__coverage">
-      <p className="tv-stats__big">
-        <span className="tv-stats__big-number">{completed}</span> {`/ ${total} ${unit}`}
+    <div className="stats-page__coverage">
+      <p className="stats-page__big">
+        <span className="stats-page__big-number">{completed}</span> {`/ ${total} ${unit}`}
       </p>
-      <span className="tv-stats__percent">{percent}%</span>
+      <span className="stats-page__percent">{percent}%</span>
     </div>
   );
 }
@@ -66,46 +66,46 @@ export function StatisticsBody({ data }: { data: ProgressStatistics }) {
   const topicsLeft = grammar.total - grammar.completed;
   return (
     <>
-      <div className="tv-stats__grid">
-        <Panel className="tv-stats__panel">
+      <div className="stats-page__grid">
+        <Panel className="stats-page__panel">
           <SectionHeader
             title="So‘zlarni o‘rganish"
             subtitle="Bankdagi so‘zlar bilan haqiqiy mashqlar alohida hisoblanadi."
           />
           <Coverage {...vocabulary} unit="so‘z" />
           <PercentBar value={vocabulary.percent} label="Muvaffaqiyatli mashq qilingan so‘zlar" />
-          <p className="tv-stats__text">
+          <p className="stats-page__text">
             Kamida bir marta muvaffaqiyatli mashq qilingan so‘zlar. Shundan{" "}
             <strong>{`${data.vocabulary_mastered} ta`}</strong> so‘z takrorlash tizimi (SRS) bo‘yicha
             mustahkam yodlangan.
           </p>
-          <hr className="tv-stats__divider" />
-          <p className="tv-stats__today">
+          <hr className="stats-page__divider" />
+          <p className="stats-page__today">
             <span>Bugungi so‘z mashqlari</span>
             <strong>{`${today.completed} / ${today.total}`}</strong>
           </p>
           <PercentBar value={today.percent} label="Bugungi so‘z mashqlari" />
-          <Link className="tv-stats__link" to="/vocabulary">
+          <Link className="stats-page__link" to="/vocabulary">
             So‘zlarni mashq qilish
           </Link>
         </Panel>
-        <Panel className="tv-stats__panel">
+        <Panel className="stats-page__panel">
           <SectionHeader
             title="Grammatika kursi"
             subtitle="Sinovdan kamida 80% olgan mavzular o‘tilgan hisoblanadi."
           />
           <Coverage {...grammar} unit="mavzu" />
           <PercentBar value={grammar.percent} label="O‘rganilgan grammatika mavzulari" />
-          <p className="tv-stats__text">
+          <p className="stats-page__text">
             {grammar.completed === grammar.total
               ? "Barcha mavzular yakunlangan. Bilimingizni takrorlash bilan mustahkamlang."
               : `Kursda yana ${topicsLeft} ta mavzu bor. Navbatdagi darsni rejangiz bo‘yicha davom ettiring.`}
           </p>
-          <Link className="tv-stats__link" to="/grammar">
+          <Link className="stats-page__link" to="/grammar">
             Grammatikani davom ettirish
           </Link>
         </Panel>
-        <Panel className="tv-stats__panel">
+        <Panel className="stats-page__panel">
           <SectionHeader
             title="Writing o‘sishi"
             subtitle="AI baholagan yozma ishlaringizdagi band o‘zgarishi"
@@ -114,13 +114,13 @@ export function StatisticsBody({ data }: { data: ProgressStatistics }) {
           {writing ? (
             <>
               <GrowthRowView row={writing} target={data.target_band} />
-              <hr className="tv-stats__divider" />
-              <h3 className="tv-stats__subhead">Writing mezonlari</h3>
-              <ul className="tv-stats__criteria">
+              <hr className="stats-page__divider" />
+              <h3 className="stats-page__subhead">Writing mezonlari</h3>
+              <ul className="stats-page__criteria">
                 {(writing.criteria ?? []).map((criterion) => (
                   <li key={criterion.key}>
                     <span>{criterion.label}</span>
-                    <span className="tv-stats__criterion-value">
+                    <span className="stats-page__criterion-value">
                       {criterion.current === null
                         ? "Hali baholanmagan"
                         : `${criterion.current.toFixed(1)} band${
@@ -132,16 +132,16 @@ export function StatisticsBody({ data }: { data: ProgressStatistics }) {
               </ul>
             </>
           ) : (
-            <p className="tv-stats__text">
+            <p className="stats-page__text">
               Hali baholangan yozma ish yo‘q. Birinchi inshodan keyin band, keyingisidan so‘ng o‘sish
               ko‘rinadi.
             </p>
           )}
-          <Link className="tv-stats__link" to="/writing">
+          <Link className="stats-page__link" to="/writing">
             Yozma ishni mashq qilish
           </Link>
         </Panel>
-        <Panel className="tv-stats__panel">
+        <Panel className="stats-page__panel">
           <SectionHeader
             title="Listening o‘sishi"
             subtitle="Bir xil darajadagi mashqlarda to‘g‘ri javoblar ulushi"
@@ -150,17 +150,17 @@ export function StatisticsBody({ data }: { data: ProgressStatistics }) {
           {listening ? (
             <GrowthRowView row={listening} target={null} />
           ) : (
-            <p className="tv-stats__text">
+            <p className="stats-page__text">
               Hali yakunlangan listening mashqi yo‘q. Birinchi testdan keyin aniqlik, keyingi testdan so‘ng
               o‘sish ko‘rinadi.
             </p>
           )}
-          <Link className="tv-stats__link" to="/listening">
+          <Link className="stats-page__link" to="/listening">
             Listening mashqini boshlash
           </Link>
         </Panel>
       </div>
-      <p className="tv-stats__footnote">
+      <p className="stats-page__footnote">
         O‘sish hisobi: bir xil tur/darajadagi dastlabki va oxirgi 1–3 ta natija o‘rtachasi taqqoslanadi;
         guruhlar bir-birini takrorlamaydi. Writing — band, listening — foiz punkt farqi. Grafikda oxirgi 20 ta
         natija ko‘rsatiladi. Mashqlar murakkabligi va savollar soni farqlanishi mumkin; bu mashqlardagi
