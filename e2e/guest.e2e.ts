@@ -80,7 +80,9 @@ describe("guest pages, signed out", () => {
     await page.goto("/free/nega-eshitmadim");
     await page.getByRole("button", { name: "Tabiiy tezlikda tinglash" }).click();
     await page.getByText("Butun gap ijro etilmoqda…").waitFor();
-    await page.getByRole("heading", { name: "Gap boshida qaysi ikki so‘z aytildi?" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Gap boshida qaysi ikki so‘z aytildi?" })
+      .waitFor({ timeout: 20_000 });
 
     await page.getByRole("button", { name: "Do you" }).click();
     await page.getByText("Yana bir bor ko‘rib chiqamiz.").waitFor();
