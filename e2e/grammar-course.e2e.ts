@@ -78,7 +78,7 @@ describe("the grammar course as the demo learner", () => {
 
     await page.getByRole("button", { name: "Davom etish" }).click();
     await page.waitForURL(/topic=a1-pronouns/);
-    await page.getByRole("img", { name: "Mavzu illyustratsiyasi" }).waitFor();
+    await page.locator("figure.gs-a1-pronouns").waitFor();
     await page.getByRole("button", { name: "Boshladik!" }).waitFor();
     await view(page, "intro");
 
@@ -138,6 +138,37 @@ describe("the grammar course as the demo learner", () => {
     await page.getByRole("button", { name: /^Ega olmoshlari.*, oʼzlashtirilgan, 1 ta toj$/ }).waitFor();
     const hearts = learner("demo").hearts.count;
     await page.getByRole("link", { name: "Yuraklar va doʼkon" }).getByText(String(hearts)).waitFor();
+    await page.close();
+  });
+
+  it("opens a lesson on its scene, fetching each scene's chunk once and the batch sheet only once", async () => {
+    const page = await signedIn();
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto("/grammar?topic=a1-pronouns");
+    const scene = page.locator(".slide-intro__picture figure.gscene.gs-a1-pronouns");
+    await scene.waitFor();
+    await page.locator(".slide-intro__picture .slide-intro__mascot").waitFor();
+    expect(await page.getByRole("img", { name: "Mavzu illyustratsiyasi" }).count()).toBe(0);
+    const chunks = (name: string) =>
+      fetched.filter((path) => new RegExp(`/${name}-[\\w-]+\\.(js|css)$`).test(path));
+    expect(chunks("a1-pronouns")).toHaveLength(1);
+    expect(chunks("d1")).toHaveLength(1);
+    await page.evaluate(() => document.documentElement.setAttribute("data-theme", "dark"));
+    await view(page, "intro-scene-dark");
+    await page.evaluate(() => document.documentElement.setAttribute("data-theme", "light"));
+    expect(await scene.evaluate((figure) => getComputedStyle(figure).backgroundColor)).toBe(
+      "rgb(19, 31, 36)",
+    );
+    await view(page, "intro-scene-light");
+
+    await page.evaluate(() => {
+      window.history.pushState(null, "", "/grammar?topic=a1-object-pronouns");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await page.locator("figure.gs-a1-object-pronouns").waitFor();
+    expect(chunks("a1-object-pronouns")).toHaveLength(1);
+    expect(chunks("d1")).toHaveLength(1);
     await page.close();
   });
 

@@ -197,11 +197,11 @@ describe("the review of past mistakes", () => {
     await page.goto("/today");
     const card = page.getByRole("region", { name: "Xatolar ustida ishlash" });
     await card.getByText("3 ta xato takrorlashni kutmoqda").waitFor();
-    await card.screenshot({ path: `${SHOTS}review-card-today.png` });
+    await card.screenshot({ path: `${SHOTS}gr-review-card-today.png` });
     await page.goto("/grammar");
     await card.getByText("3 ta xato takrorlashni kutmoqda").waitFor();
     await card.scrollIntoViewIfNeeded();
-    await view(page, "review-card");
+    await view(page, "gr-review-card");
     await card.getByRole("link", { name: "Boshlash" }).click();
     await page.waitForURL(/\/grammar\/review$/);
     for (let item = 0; item < 3; item += 1) {

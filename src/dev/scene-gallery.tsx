@@ -2,13 +2,16 @@
  * Development gallery of the illustration scenes (web/scenes.html in the dev
  * server, e2e/fixtures/scenes/ for the browser tests; never built into the
  * app): every module under src/illustrations/, each loaded on demand and
- * drawn under its key, or only `?scene=<key>`. Each scene can be mounted
- * anew to watch its loops from the first frame.
+ * drawn under its key, or only `?scene=<key>`, or `?scenes=` with lesson
+ * batches and keys (`d1`, `d2,a2-connectors`). `&t=<s>` pauses every loop at
+ * that second after mounting, for still screenshots of a chosen moment.
+ * Each scene can be mounted anew to watch its loops from the first frame.
  */
 import "../ui/theme.css";
 import "./scene-gallery.css";
-import { type ComponentType, lazy, StrictMode, Suspense, useState } from "react";
+import { type ComponentType, lazy, StrictMode, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { sceneBatch } from "../features/grammar/scenes/lesson-scenes";
 
 // Every sheet is in the page before the first scene renders, as the app's loaders guarantee.
 import.meta.glob("../illustrations/**/*.css", { eager: true });
@@ -46,8 +49,37 @@ function SceneCell({ sceneKey, Scene }: { sceneKey: string; Scene: ComponentType
   );
 }
 
-export function SceneGallery({ only }: { only: string | null }) {
-  const shown = only === null ? SCENES : SCENES.filter((scene) => scene.key === only);
+/** Whether a key is asked for by `scene=<key>` or by one of the items of `scenes=`. */
+function wanted(key: string, params: URLSearchParams): boolean {
+  const one = params.get("scene");
+  const many = params.get("scenes");
+  if (one === null && many === null) return true;
+  if (one === key) return true;
+  return (many ?? "").split(",").some((item) => item === key || item === sceneBatch(key));
+}
+
+/** Holds every animation of the page at `seconds` after its start, as scenes mount. */
+function usePausedAt(seconds: number | null) {
+  useEffect(() => {
+    if (seconds === null) return;
+    let frame = 0;
+    const hold = () => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = seconds * 1000;
+      }
+      frame = requestAnimationFrame(hold);
+    };
+    hold();
+    return () => cancelAnimationFrame(frame);
+  }, [seconds]);
+}
+
+export function SceneGallery({ params }: { params: URLSearchParams }) {
+  const shown = SCENES.filter((scene) => wanted(scene.key, params));
+  const at = params.get("t");
+  usePausedAt(at === null || Number.isNaN(Number(at)) ? null : Number(at));
+  const only = params.get("scene") ?? params.get("scenes");
   return (
     <main className="scene-gallery">
       {shown.length === 0 && <p>Bunday sahna yoʼq: {only}</p>}
@@ -62,7 +94,7 @@ const root = document.getElementById("scenes");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <SceneGallery only={new URLSearchParams(window.location.search).get("scene")} />
+      <SceneGallery params={new URLSearchParams(window.location.search)} />
     </StrictMode>,
   );
 }

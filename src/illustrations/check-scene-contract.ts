@@ -58,8 +58,12 @@ function checkLabel(key: string, label: string) {
   expect(uzbek!.split(" ").length, `${key}: Uzbek phrase length`).toBeLessThanOrEqual(7);
 }
 
+/** English contractions and the possessive 's (also quoted alone) that a lesson caption cites keep the ASCII apostrophe. */
+const ENGLISH_APOSTROPHE = /(?<=[A-Za-z])'(?=(?:t|s|re|ll|ve|m|d)\b)|(?<!\S)'(?=s\b)/g;
+
 function checkCaption(key: string, caption: string) {
-  expect(caption, `${key}: caption`).not.toMatch(STRAY_APOSTROPHES);
+  const uzbek = isGuideKey(key) ? caption : caption.replace(ENGLISH_APOSTROPHE, "");
+  expect(uzbek, `${key}: caption`).not.toMatch(STRAY_APOSTROPHES);
   expect(caption, `${key}: caption`).toMatch(/^\S.*[.!?]$/);
   if (isGuideKey(key)) {
     expect(caption, `${key}: caption`).toMatch(/^Animatsiya: \S/);

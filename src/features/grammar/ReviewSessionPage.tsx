@@ -115,7 +115,7 @@ export function ReviewSessionPage() {
 
   const count = start.items.length;
   return (
-    <div className="review-session">
+    <div className="gr-review-session">
       <SessionTopBar
         eyebrow={`${REVIEW_TITLE} · ${count} ta`}
         title={reviewTopicTitle(start, fraction)}
@@ -143,10 +143,10 @@ export function ReviewSessionPage() {
 
 function NothingDue({ start }: { start: GrammarReviewStart }) {
   return (
-    <section className="review-empty">
+    <section className="gr-review-empty">
       <Mascot mood="sleep" size={110} />
-      <h1 className="review-empty__title">Bugun takrorlanadigan xato yoʼq</h1>
-      <p className="review-empty__line">
+      <h1 className="gr-review-empty__title">Bugun takrorlanadigan xato yoʼq</h1>
+      <p className="gr-review-empty__line">
         {start.next_due_on
           ? `Keyingi takrorlash ${dayMonthLabel(start.next_due_on)} kuni. Navbatda ${start.scheduled ?? 0} ta xato.`
           : "Darslarda xato qilsangiz, ular shu yerga tushadi va 1, 3, 7, 14, 30 kundan keyin qaytadi."}
@@ -183,7 +183,7 @@ function ReviewSummaryScreen({ summary, onAgain }: { summary: GrammarReviewSumma
       ]}
     >
       {raised.length > 0 && (
-        <ul className="review-crowns">
+        <ul className="gr-review-crowns">
           {raised.map((crown) => (
             <li key={crown.topic_id}>
               👑 {crown.title}: {crown.after}-toj

@@ -16,36 +16,36 @@ function WeekCard({ weekly }: { weekly: WeeklyReading & { test: NonNullable<Week
   const { test, me } = weekly;
   const medal = me ? medalOf(me.rank) : undefined;
   return (
-    <Panel className="wr-card">
-      <p className="wr-card__chips">
-        <span className="wr-chip">📅 {weekly.week}</span>
-        <span className="wr-chip">
+    <Panel className="wk-card">
+      <p className="wk-card__chips">
+        <span className="wk-chip">📅 {weekly.week}</span>
+        <span className="wk-chip">
           {weekly.days_left === 0 ? "⏳ Bugun oxirgi kun" : `⏳ ${weekly.days_left} kun qoldi`}
         </span>
       </p>
-      <p className="wr-card__eyebrow">Bu haftaning testi</p>
-      <h2 className="wr-card__label">{test.label}</h2>
-      <p className="wr-card__title" lang="en">
+      <p className="wk-card__eyebrow">Bu haftaning testi</p>
+      <h2 className="wk-card__label">{test.label}</h2>
+      <p className="wk-card__title" lang="en">
         {test.title}
       </p>
-      <p className="wr-card__meta">
+      <p className="wk-card__meta">
         {test.question_count} savol · {test.minutes} daqiqa
       </p>
       {me ? (
-        <div className="wr-card__me">
+        <div className="wk-card__me">
           <Mascot mood={me.rank <= 3 ? "celebrate" : "happy"} size={56} />
           <div>
-            <p className="wr-card__rank">
+            <p className="wk-card__rank">
               Siz {me.rank}-oʼrindasiz{medal ? ` ${medal}` : ""}
             </p>
-            <p className="wr-card__meta">
+            <p className="wk-card__meta">
               {me.correct}/{me.total} · ⏱️ {formatMinSec(me.duration_seconds)} · {weekly.participants}{" "}
               ishtirokchi
             </p>
           </div>
         </div>
       ) : (
-        <Link className="tv-btn tv-btn--primary wr-card__join" to={weeklyTestPath(test.id)}>
+        <Link className="tv-btn tv-btn--primary wk-card__join" to={weeklyTestPath(test.id)}>
           🏁 Qatnashish
         </Link>
       )}
@@ -60,25 +60,25 @@ export function WeeklyBoard({ weekly }: { weekly: WeeklyReading }) {
       {test ? (
         <WeekCard weekly={{ ...weekly, test }} />
       ) : (
-        <p className="wr-note">Hozircha Reading testlari yuklanmagan.</p>
+        <p className="wk-note">Hozircha Reading testlari yuklanmagan.</p>
       )}
       {rows.length > 0 && (
-        <section className="wr-table">
-          <h2 className="wr-table__title">Reyting</h2>
+        <section className="wk-table">
+          <h2 className="wk-table__title">Reyting</h2>
           <WeeklyPodium rows={rows} />
           {rows.length > 3 && (
-            <ol className="wr-rows">
+            <ol className="wk-rows">
               {rows.slice(3).map((row) => (
-                <li key={row.rank} className={row.is_me ? "wr-row is-me" : "wr-row"}>
-                  <span className="wr-row__rank">{row.rank}</span>
-                  <span className="wr-row__name">
+                <li key={row.rank} className={row.is_me ? "wk-row is-me" : "wk-row"}>
+                  <span className="wk-row__rank">{row.rank}</span>
+                  <span className="wk-row__name">
                     {row.name}
                     {row.is_me ? " (siz)" : ""}
                   </span>
-                  <span className="wr-row__score">
+                  <span className="wk-row__score">
                     {row.correct}/{row.total}
                   </span>
-                  <span className="wr-row__time">{formatMinSec(row.duration_seconds)}</span>
+                  <span className="wk-row__time">{formatMinSec(row.duration_seconds)}</span>
                 </li>
               ))}
             </ol>
@@ -86,7 +86,7 @@ export function WeeklyBoard({ weekly }: { weekly: WeeklyReading }) {
         </section>
       )}
       {rows.length === 0 && test && (
-        <p className="wr-note">Hali hech kim qatnashmadi — birinchi boʼling! 🚀</p>
+        <p className="wk-note">Hali hech kim qatnashmadi — birinchi boʼling! 🚀</p>
       )}
     </>
   );
@@ -95,23 +95,23 @@ export function WeeklyBoard({ weekly }: { weekly: WeeklyReading }) {
 export function WeeklyReadingPage() {
   const { state, reload } = useAsyncData(() => readingPracticeApi.weekly(), []);
   return (
-    <div className="wr-page">
+    <div className="wk-page">
       <MascotBubble mood="proud" size={88}>
-        <h2 className="wr-hero__title">Haftalik Reading chempionati</h2>
-        <p className="wr-hero__text">
+        <h2 className="wk-hero__title">Haftalik Reading chempionati</h2>
+        <p className="wk-hero__text">
           Har hafta hamma uchun bitta test. Haftadagi birinchi urinishingiz hisoblanadi: koʼproq toʼgʼri
           javob, teng boʼlsa — tezroq ishlagan yuqorida.
         </p>
       </MascotBubble>
       {state.status === "loading" && (
         <>
-          <Skeleton className="wr-placeholder" />
-          <Skeleton className="wr-placeholder" />
+          <Skeleton className="wk-placeholder" />
+          <Skeleton className="wk-placeholder" />
         </>
       )}
       {state.status === "error" && <ErrorPanel message={state.message} onRetry={reload} />}
       {state.status === "ready" && <WeeklyBoard weekly={state.data} />}
-      <p className="wr-footer">📢 Yakshanba kechqurun TOP-10 Telegram kanalimizda eʼlon qilinadi.</p>
+      <p className="wk-footer">📢 Yakshanba kechqurun TOP-10 Telegram kanalimizda eʼlon qilinadi.</p>
     </div>
   );
 }

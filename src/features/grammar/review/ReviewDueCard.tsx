@@ -26,19 +26,19 @@ export function ReviewDueCard({ compact = false }: { compact?: boolean }) {
         : "Darslardagi xatolar shu yerga tushadi va vaqti kelganda qaytadi.";
   return (
     <section
-      className={classNames("review-card", compact && "review-card--compact")}
+      className={classNames("gr-review-card", compact && "gr-review-card--compact")}
       aria-label={REVIEW_TITLE}
     >
       <Mascot mood={due > 0 ? "teach" : "sleep"} size={60} />
-      <div className="review-card__text">
-        <p className="review-card__eyebrow">{REVIEW_TITLE}</p>
-        <p className="review-card__headline">
+      <div className="gr-review-card__text">
+        <p className="gr-review-card__eyebrow">{REVIEW_TITLE}</p>
+        <p className="gr-review-card__headline">
           {due > 0 ? `${due} ta xato takrorlashni kutmoqda` : "Bugun takrorlanadigan xato yoʼq"}
         </p>
-        <p className="review-card__line">{line}</p>
+        <p className="gr-review-card__line">{line}</p>
       </div>
       {due > 0 && (
-        <Link className="tv-btn tv-btn--primary review-card__start" to="/grammar/review">
+        <Link className="tv-btn tv-btn--primary gr-review-card__start" to="/grammar/review">
           Boshlash
         </Link>
       )}

@@ -15,7 +15,7 @@ export interface SessionTopBarProps {
 export function SessionTopBar({ eyebrow, title, progressLabel, percent }: SessionTopBarProps) {
   const navigate = useNavigate();
   return (
-    <div className="session-top">
+    <div className="gr-session-top">
       <header className="lesson-top">
         <button
           type="button"

@@ -15,16 +15,25 @@ export type SceneLoader = () => Promise<SceneModule>;
 const MODULES = import.meta.glob<SceneModule>(["../../../illustrations/lessons/*.tsx", "!**/*.test.tsx"]);
 const SHEETS = import.meta.glob("../../../illustrations/lessons/d[123].css");
 
+export type SceneBatch = "d1" | "d2" | "d3";
+
 /** Batches in curriculum order: the first 34 topics, the next 34, the rest. */
-const BATCH_ENDS: readonly [number, string][] = [
+const BATCH_ENDS: readonly [number, SceneBatch][] = [
   [34, "d1"],
   [68, "d2"],
   [Number.POSITIVE_INFINITY, "d3"],
 ];
 
-function batchOf(order: number): string {
+function batchOf(order: number): SceneBatch {
   return BATCH_ENDS.find(([end]) => order < end)?.[1] ?? "d3";
 }
+
+/** The topics of each batch sheet, in curriculum order: the order each sheet lists its scenes in. */
+export const LESSON_BATCHES: Readonly<Record<SceneBatch, readonly GrammarTopicId[]>> = {
+  d1: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d1").map((topic) => topic.id),
+  d2: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d2").map((topic) => topic.id),
+  d3: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d3").map((topic) => topic.id),
+};
 
 function load(path: string, loaders: Record<string, () => Promise<unknown>>): Promise<unknown> {
   const loader = loaders[path];
@@ -54,7 +63,7 @@ export function findLessonScene(id: string): SceneLoader | null {
 }
 
 /** The batch sheet of a topic; exported for the check that every scene has its sheet. */
-export function sceneBatch(id: GrammarTopicId): string | null {
+export function sceneBatch(id: GrammarTopicId): SceneBatch | null {
   const order = GRAMMAR_TOPICS.findIndex((topic) => topic.id === id);
   return order < 0 ? null : batchOf(order);
 }

@@ -60,7 +60,13 @@ describe("the scene table", () => {
     expect(sceneBatch(id)).toBe(batch);
   });
 
-  it("loads a missing scene as a failure", async () => {
-    await expect(LESSON_SCENES["a1-be"]!()).rejects.toThrow();
+  // Any topic whose scene is not drawn yet; none once every scene is.
+  const drawn = Object.keys(import.meta.glob("../../../illustrations/lessons/*.tsx"));
+  const undrawn = GRAMMAR_TOPICS.find(
+    (topic) => !drawn.some((path) => path.endsWith(`/${topic.id}.tsx`)),
+  )?.id;
+
+  it.runIf(undrawn)("loads a missing scene as a failure", async () => {
+    await expect(LESSON_SCENES[undrawn!]!()).rejects.toThrow();
   });
 });

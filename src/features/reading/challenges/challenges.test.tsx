@@ -140,8 +140,8 @@ describe("the weekly board", () => {
     expect(columns.map((column) => column.dataset.place)).toEqual(["2", "1", "3"]);
     expect(columns[0]).toHaveTextContent("🥈Learner 28/13 · 5:02");
     expect(columns[2]).toHaveTextContent("—3");
-    expect(columns[2]?.querySelector(".wr-podium__block")).toHaveClass("is-empty");
-    expect(document.querySelector(".wr-rows")).toBeNull();
+    expect(columns[2]?.querySelector(".wk-podium__block")).toHaveClass("is-empty");
+    expect(document.querySelector(".wk-rows")).toBeNull();
   });
 
   it.each([

@@ -15,26 +15,26 @@ export const medalOf = (rank: number) => (rank >= 1 && rank <= 3 ? PODIUM_MEDALS
 /** The first three rows by position; a missing place shows "—" over a grey block. */
 export function WeeklyPodium({ rows }: { rows: readonly Row[] }) {
   return (
-    <ol className="wr-podium" aria-label="Gʼoliblar">
+    <ol className="wk-podium" aria-label="Gʼoliblar">
       {COLUMN_ORDER.map((place) => {
         const row = rows[place - 1];
         return (
-          <li key={place} className="wr-podium__column" data-place={place}>
+          <li key={place} className="wk-podium__column" data-place={place}>
             {row ? (
-              <div className="wr-podium__who">
-                <span className="wr-podium__medal" aria-hidden="true">
+              <div className="wk-podium__who">
+                <span className="wk-podium__medal" aria-hidden="true">
                   {PODIUM_MEDALS[place - 1]}
                 </span>
-                <span className={row.is_me ? "wr-podium__name is-me" : "wr-podium__name"}>{row.name}</span>
-                <span className="wr-podium__score">
+                <span className={row.is_me ? "wk-podium__name is-me" : "wk-podium__name"}>{row.name}</span>
+                <span className="wk-podium__score">
                   {row.correct}/{row.total} · {formatMinSec(row.duration_seconds)}
                 </span>
               </div>
             ) : (
-              <div className="wr-podium__who">—</div>
+              <div className="wk-podium__who">—</div>
             )}
             <div
-              className={row ? "wr-podium__block" : "wr-podium__block is-empty"}
+              className={row ? "wk-podium__block" : "wk-podium__block is-empty"}
               style={{
                 height: BLOCK_HEIGHTS[place] * BLOCK_UNIT_PX,
                 background: row ? PLACE_COLOURS[place - 1] : undefined,
