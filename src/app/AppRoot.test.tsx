@@ -38,7 +38,9 @@ describe("app root", () => {
 
   it("shows the guest landing at / for a signed-out visitor and names the page", async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole("heading", { level: 1, name: /Inglizchani bilish\./ })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { level: 1, name: /Inglizchani bilish\./ }),
+    ).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Hisobim bor/ })).toHaveAttribute("href", "/login");
     expect(document.title).toBe("Tarvilo — Birinchi qadamingiz, bepul");
   });
