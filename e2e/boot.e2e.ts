@@ -22,7 +22,7 @@ describe("boot in a browser tab", () => {
     const page = await newPage(suite.browser, suite.standIn);
     await page.addInitScript(THEME_PROBE(stored));
     await page.goto("/");
-    await expect.poll(() => page.locator("h1").textContent()).toBe("Tarvilo");
+    await expect.poll(() => page.locator("h1").textContent()).toContain("Inglizchani bilish.");
     const seen = await page.evaluate(() => ({
       lang: document.documentElement.lang,
       themeAtRoot: (window as unknown as { __themeAtRoot?: string }).__themeAtRoot,
@@ -36,7 +36,7 @@ describe("boot in a browser tab", () => {
   it("removes the launch splash on the first frame and marks no app launch", async () => {
     const page = await newPage(suite.browser, suite.standIn);
     await page.goto("/");
-    await expect.poll(() => page.locator("h1").textContent()).toBe("Tarvilo");
+    await expect.poll(() => page.locator("h1").textContent()).toContain("Inglizchani bilish.");
     await expect.poll(() => page.locator("#boot-splash").count()).toBe(0);
     const marks = await page.evaluate(() => ({
       launch: document.documentElement.getAttribute("data-launch"),

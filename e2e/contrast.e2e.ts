@@ -54,7 +54,14 @@ const SIGNED_IN_PAGES = [
   "/mistakes",
   "/no/such/page",
 ];
-const GUEST_PAGES = ["/", "/login", "/offline/grammar"];
+const GUEST_PAGES = [
+  "/",
+  "/login",
+  "/offline/grammar",
+  "/free/a1-be",
+  "/free/shadow-a2-daily",
+  "/free/nega-eshitmadim",
+];
 
 async function openPage(theme: "light" | "dark", viewport: Viewport, learner: string | null): Promise<Page> {
   const context = await suite.browser.newContext({

@@ -8,6 +8,8 @@ import { fileURLToPath } from "node:url";
 import { type Plugin, runnerImport, type ViteDevServer } from "vite";
 import type { TopicSource } from "../src/features/grammar/content/define";
 import type { GrammarTopicEntry } from "../src/features/grammar/topics";
+import type { ShadowingSetSource } from "../src/features/guest/content/shadowing-sets";
+import { buildShadowingFiles, OFFLINE_SHADOWING_DIR, SHADOWING_SOURCE_MODULE } from "./shadowing-files.ts";
 
 /** The module the client imports for the handbook data; only a dynamic import names it. */
 export const HANDBOOK_MODULE = "virtual:grammar-handbook";
@@ -17,11 +19,13 @@ export const OFFLINE_GRAMMAR_DIR = "offline/grammar/";
 const CONTENT_DIR = fileURLToPath(new URL("../src/features/grammar/content/", import.meta.url));
 const SOURCES_MODULE = `${CONTENT_DIR}sources.ts`;
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const SHADOWING_MODULE = `${ROOT}${SHADOWING_SOURCE_MODULE}`;
+const GUEST_CONTENT_DIR = fileURLToPath(new URL("../src/features/guest/content/", import.meta.url));
 
 export interface GrammarFiles {
   /** The handbook's records as one JSON text: `{"version":1,"topics":[…]}`. */
   handbookJson: string;
-  /** The reader's files by their path under the site root, e.g. "offline/grammar/index.json". */
+  /** The static files by their path under the site root, e.g. "offline/grammar/index.json"; the free shadowing sets too. */
   offline: ReadonlyMap<string, string>;
 }
 
@@ -105,16 +109,19 @@ interface SourcesModule {
 
 /** Reads the sources through Vite's own module runner, which knows TypeScript and the glob import. */
 async function generate(): Promise<GrammarFiles> {
-  const { module } = await runnerImport<SourcesModule>(SOURCES_MODULE, {
-    configFile: false,
-    root: ROOT,
-    logLevel: "silent",
-  });
-  return buildGrammarFiles(
+  const options = { configFile: false, root: ROOT, logLevel: "silent" } as const;
+  const [{ module }, shadowing] = await Promise.all([
+    runnerImport<SourcesModule>(SOURCES_MODULE, options),
+    runnerImport<{ SHADOWING_SETS: readonly ShadowingSetSource[] }>(SHADOWING_MODULE, options),
+  ]);
+  const files = buildGrammarFiles(
     module.WRITTEN_FILES.map((file) => file.source),
     module.GRAMMAR_TOPICS,
     module.UPCOMING_HANDBOOK_TITLES,
   );
+  const offline = new Map(files.offline);
+  for (const [path, text] of buildShadowingFiles(shadowing.module.SHADOWING_SETS)) offline.set(path, text);
+  return { ...files, offline };
 }
 
 export function grammarFiles(): Plugin {
@@ -126,14 +133,15 @@ export function grammarFiles(): Plugin {
 
   const serveOffline = (server: ViteDevServer) => {
     server.watcher.on("change", (path) => {
-      if (!path.startsWith(CONTENT_DIR)) return;
+      if (!path.startsWith(CONTENT_DIR) && !path.startsWith(GUEST_CONTENT_DIR)) return;
       files = null;
       const module = server.moduleGraph.getModuleById(RESOLVED_HANDBOOK_MODULE);
       if (module) server.moduleGraph.invalidateModule(module);
     });
     server.middlewares.use((request, response, next) => {
       const path = (request.url ?? "").split("?")[0] ?? "";
-      if (!path.startsWith(`/${OFFLINE_GRAMMAR_DIR}`)) return next();
+      if (!path.startsWith(`/${OFFLINE_GRAMMAR_DIR}`) && !path.startsWith(`/${OFFLINE_SHADOWING_DIR}`))
+        return next();
       current().then(
         ({ offline }) => {
           const text = offline.get(path.slice(1));

@@ -1,8 +1,10 @@
 /**
- * The seeded shadowing content: a ready set of six sentences per level, the
+ * The seeded shadowing content: the ready sets (the free sets of the guest pages), the
  * sentences an own set is written from at each level, and the demo
  * learner's one own set.
  */
+
+import { SHADOWING_SETS } from "../src/features/guest/content/shadowing-sets";
 
 export type ShadowingLevel = "A2" | "B1" | "B2" | "C1";
 
@@ -29,68 +31,12 @@ export const SHADOWING_RULES = { custom_per_day: 5, max_seconds: 20, pass_accura
 /** How many own sets the server keeps. */
 export const CUSTOM_KEPT = 30;
 
-export const READY_SETS: readonly SeedShadowingSet[] = [
-  {
-    id: "a2-cafe",
-    title: "Kafeda buyurtma",
-    subtitle: "Ichimlik va taom soʼrash",
-    emoji: "☕",
-    level: "A2",
-    sentences: [
-      "Can I have a cup of tea, please?",
-      "I'd like a cheese sandwich and a bottle of water.",
-      "Do you have any cakes without sugar?",
-      "How much is a large coffee?",
-      "Could we sit by the window?",
-      "Can I pay by card?",
-    ],
-  },
-  {
-    id: "b1-directions",
-    title: "Yoʼl soʼrash",
-    subtitle: "Shaharda kerakli joyni topish",
-    emoji: "🗺️",
-    level: "B1",
-    sentences: [
-      "Excuse me, could you tell me how to get to the station?",
-      "Go straight on and turn left at the traffic lights.",
-      "Is it far from here, or can I walk there?",
-      "The museum is just opposite the big bookshop.",
-      "You'd better take a bus if you're in a hurry.",
-      "Thanks a lot, I think I can find it now.",
-    ],
-  },
-  {
-    id: "b2-interview",
-    title: "Ish suhbati",
-    subtitle: "Oʼzingiz va tajribangiz haqida",
-    emoji: "💼",
-    level: "B2",
-    sentences: [
-      "I've been working as a sales assistant for the past three years.",
-      "What I enjoy most about my job is solving customers' problems.",
-      "I'm looking for a position where I can take on more responsibility.",
-      "One of my strengths is that I stay calm under pressure.",
-      "I'd describe myself as someone who learns quickly from mistakes.",
-      "Could you tell me a bit more about the team I'd be working with?",
-    ],
-  },
-  {
-    id: "c1-discussion",
-    title: "Munozara va fikr",
-    subtitle: "IELTS Part 3 uslubida",
-    emoji: "🎙️",
-    level: "C1",
-    sentences: [
-      "It's often argued that technology has made us less patient than previous generations.",
-      "Admittedly, there are drawbacks, but on balance the benefits clearly outweigh them.",
-      "Whether this trend will continue depends largely on government policy.",
-      "I'd go so far as to say that public transport should be free in every major city.",
-      "Had I known how demanding the course would be, I might have prepared differently.",
-      "What strikes me most is how quickly attitudes towards remote work have shifted.",
-    ],
-  },
-];
+/** The ready sets are the free shadowing sets of the guest pages: one source for both. */
+export const READY_SETS: readonly SeedShadowingSet[] = SHADOWING_SETS.map((set) => ({
+  ...set,
+  subtitle: null,
+  sentences: [...set.sentences],
+}));
 
 /** An own set is written from these: polite, useful lines that fit almost any situation. */
 export const CUSTOM_POOLS: Record<ShadowingLevel, readonly string[]> = {
@@ -150,9 +96,9 @@ export const SEEDED_OWN_SET: SeedShadowingSet = {
 
 /** The demo learner's best accuracies so far, by set id and sentence position. */
 export const SEEDED_BESTS: readonly [string, number, number][] = [
-  ["a2-cafe", 0, 92],
-  ["a2-cafe", 1, 85],
-  ["a2-cafe", 2, 64],
+  ["a2-food", 0, 92],
+  ["a2-food", 1, 85],
+  ["a2-food", 2, 64],
   ["b1-directions", 0, 78],
   ["custom-1", 0, 88],
 ];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SHADOWING_SETS } from "../src/features/guest/content/shadowing-sets";
 import { CUSTOM_POOLS, READY_SETS, SEEDED_OWN_SET } from "./seed-shadowing";
 import { SEED_PICTURES } from "./seed-speaking-pictures";
 import { signedInClient } from "./test-client";
@@ -110,10 +111,10 @@ describe("stand-in shadowing", () => {
     for (const sentence of sentences) expect(sentence).toMatch(/^[A-Z].*[.?!]$/);
   });
 
-  it("offers one ready set per level, three speeds and the rules", async () => {
+  it("offers the free sets as its ready sets, three speeds and the rules", async () => {
     const client = await learner();
     const { body } = await client.send("GET", "/api/speaking/shadowing");
-    expect((body.sets as { level: string }[]).map((set) => set.level)).toEqual(["A2", "B1", "B2", "C1"]);
+    expect((body.sets as { id: string }[]).map((set) => set.id)).toEqual(SHADOWING_SETS.map((set) => set.id));
     expect(body.custom).toHaveLength(1);
     expect((body.speeds as { rate: string }[])[0]?.rate).toBe("+0%");
     expect(body).toMatchObject({

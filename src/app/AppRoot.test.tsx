@@ -27,7 +27,7 @@ describe("app root", () => {
   it.each([
     ["/download", "Tarvilo ilovasi"],
     ["/offline/grammar", "Grammatika darslari (offline)"],
-    ["/free/a1-be", "Grammatika va shadowing."],
+    ["/free/Bad", "Dars topilmadi."],
     ["/free/nega-eshitmadim", "Nega eshitmadim?"],
   ])("opens %s without an account and without the layout", async (path, title) => {
     window.history.replaceState(null, "", path);
@@ -38,7 +38,9 @@ describe("app root", () => {
 
   it("shows the guest landing at / for a signed-out visitor and names the page", async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole("heading", { name: "Tarvilo" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { level: 1, name: /Inglizchani bilish\./ }),
+    ).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Hisobim bor/ })).toHaveAttribute("href", "/login");
     expect(document.title).toBe("Tarvilo — Birinchi qadamingiz, bepul");
   });

@@ -2,9 +2,7 @@
 import { lazy, Suspense, useState } from "react";
 import { BrowserRouter, Route, Routes } from "react-router";
 import { shouldOfferIosInstall } from "../device/ios-install";
-import { FreeLessonRouter } from "../features/guest/FreeLessonRouter";
 import { GuestLandingPage } from "../features/guest/GuestLandingPage";
-import { ListeningLabPage } from "../features/guest/ListeningLabPage";
 import { OfflineBanner } from "../net/OfflineBanner";
 import { DuelAppBanner } from "../ui/install/DuelAppBanner";
 import { DeepLinkBridge } from "./DeepLinkBridge";
@@ -13,6 +11,14 @@ import { DownloadPage, OfflineGrammarPage } from "./routes/pages";
 import { SessionGate } from "./session/SessionGate";
 
 // Only iPhone and iPad visitors who have not installed the app ever see it.
+// The free lessons and the lab load on first visit; the landing alone is in the main module.
+const FreeLessonRouter = lazy(() =>
+  import("../features/guest/FreeLessonRouter").then((module) => ({ default: module.FreeLessonRouter })),
+);
+const ListeningLabPage = lazy(() =>
+  import("../features/guest/ListeningLabPage").then((module) => ({ default: module.ListeningLabPage })),
+);
+
 const IosInstallBanner = lazy(() =>
   import("../ui/install/IosInstallBanner").then((module) => ({ default: module.IosInstallBanner })),
 );
@@ -20,8 +26,22 @@ const IosInstallBanner = lazy(() =>
 export function AppRoutes() {
   return (
     <Routes>
-      <Route path="/free/nega-eshitmadim" element={<ListeningLabPage />} />
-      <Route path="/free/:lessonId" element={<FreeLessonRouter />} />
+      <Route
+        path="/free/nega-eshitmadim"
+        element={
+          <Suspense fallback={null}>
+            <ListeningLabPage />
+          </Suspense>
+        }
+      />
+      <Route
+        path="/free/:lessonId"
+        element={
+          <Suspense fallback={null}>
+            <FreeLessonRouter />
+          </Suspense>
+        }
+      />
       <Route
         path="/download"
         element={
