@@ -18,8 +18,17 @@ export function ListeningLabQuestion({ question, choice, onChoose, onRetry, onNe
   const chosen = choice === null ? null : question.choices[choice];
   const right = choice === question.answer;
 
+  // Set by "Qayta urinish": the first choice takes the focus once the choices are open again.
+  const refocus = useRef(false);
+
   useEffect(() => {
-    if (choice === null) return;
+    if (choice === null) {
+      if (!refocus.current) return;
+      refocus.current = false;
+      cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => group.current?.querySelector("button")?.focus());
+      return;
+    }
     const block = feedback.current;
     if (!block) return;
     block.focus({ preventScroll: true });
@@ -29,9 +38,8 @@ export function ListeningLabQuestion({ question, choice, onChoose, onRetry, onNe
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const retry = () => {
+    refocus.current = true;
     onRetry();
-    cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => group.current?.querySelector("button")?.focus());
   };
 
   return (
