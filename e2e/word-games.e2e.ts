@@ -179,7 +179,8 @@ describe("word games in Chromium", () => {
     const page = await openGame("/practise/dictation", false);
     const audio: string[] = [];
     page.on("request", (request) => {
-      if (request.url().includes("/audio"))
+      // The dictation clips only, not a code chunk whose name holds the word.
+      if (/^\/api\/.*\/audio$/.test(new URL(request.url()).pathname))
         audio.push(new URL(request.url()).pathname + new URL(request.url()).search);
     });
     await page.getByRole("heading", { name: "🎧 Diktant" }).waitFor();
