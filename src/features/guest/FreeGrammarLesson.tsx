@@ -1,6 +1,6 @@
 /** One free grammar lesson from its static file, section by section. */
 import { useEffect, useState } from "react";
-import type { OfflineGrammarFile } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarFile } from "../grammar/offline-grammar";
 import { loadFreeGrammarTopic } from "./free-lessons";
 import { BackToFreeLessons, GuestFrame, GuestParagraphs, GuestSection, GuestSignInLinks } from "./GuestFrame";
 import { useDocumentTitle } from "./use-document-title";

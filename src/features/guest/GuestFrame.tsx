@@ -4,7 +4,7 @@ import { Link } from "react-router";
 import { BOT_URL } from "../../device/link-settings";
 import { IS_NATIVE } from "../../device/platform";
 import { ExternalLink } from "../../ui/ExternalLink";
-import { paragraphsOf } from "../grammar/offline-reader/fetch-offline-grammar";
+import { paragraphsOf } from "../grammar/offline-grammar";
 import "./guest.css";
 
 export function GuestFrame({ children }: { children: ReactNode }) {

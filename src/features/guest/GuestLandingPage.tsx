@@ -1,7 +1,7 @@
 /** The first page a signed-out visitor sees: the free lessons, straight from the static files. */
 import { useEffect, useState } from "react";
 import { Link } from "react-router";
-import type { OfflineGrammarIndexEntry } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarIndexEntry } from "../grammar/offline-grammar";
 import {
   freeLessonPath,
   freeShadowingPath,
