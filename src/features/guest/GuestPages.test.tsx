@@ -3,8 +3,8 @@ import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { OfflineGrammarFile } from "../grammar/offline-grammar";
 import { FreeLessonRouter } from "./FreeLessonRouter";
-import { GuestParagraphs } from "./GuestFrame";
 import { GuestLandingPage } from "./GuestLandingPage";
+import { GuestParagraphs } from "./GuestLessonParts";
 
 afterEach(() => {
   vi.unstubAllGlobals();
