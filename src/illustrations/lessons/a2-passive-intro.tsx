@@ -56,8 +56,8 @@ export default function PassiveIntroScene() {
         </text>
       </svg>
       <figcaption className="sr-only">
-        Passivda harakatni bajaruvchi emas, harakat ustida bajarilgan narsa ega boʼladi: The cake was made
-        yesterday — Tort kecha pishirildi.
+        Passivda ega harakatni bajaruvchi emas, harakat yoʼnaltirilgan narsa boʼladi: The cake was made
+        yesterday — Tort kecha tayyorlandi.
       </figcaption>
     </figure>
   );

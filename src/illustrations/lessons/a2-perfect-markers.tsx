@@ -19,7 +19,7 @@ export default function PerfectMarkersScene() {
       >
         <rect x="2" y="2" width="356" height="196" rx="16" fill="#1f2c33" stroke="#37464f" />
         <text x="180" y="30" fill="#8aa0ab" fontSize="13" textAnchor="middle">
-          Present perfect belgi soʼzlari
+          Present perfect bilan keladigan soʼzlar
         </text>
         {PILLS.map((pill, index) => (
           <g key={pill.word}>

@@ -5,7 +5,7 @@ export default function ZeroFirstScene() {
       <svg
         viewBox="0 0 360 200"
         role="img"
-        aria-label="In the upper half a dot runs from the cause to its result, the zero conditional for what always happens: If you heat ice, it melts. In the lower half a car takes the road to home at a fork, the first conditional for a real future choice: If it rains, I'll stay at home."
+        aria-label="In the upper half a dot runs from the cause to its result, the zero conditional for what always happens: If you heat ice, it melts. In the lower half a car takes the road home at a fork, the first conditional for a real future choice: If it rains, I'll stay at home."
       >
         <rect x="2" y="2" width="356" height="196" rx="16" fill="#1f2c33" stroke="#37464f" />
         <text x="24" y="30" fill="#58cc02" fontSize="16" fontWeight="700">
