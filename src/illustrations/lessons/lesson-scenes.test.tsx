@@ -24,6 +24,8 @@ const viewBoxOf = (key: string) =>
 const TINTS: Record<string, readonly string[]> = {
   "a2-adverbs": ["#0f1a1e"],
   "a2-quantifiers": ["#3c9be0"],
+  "a2-obligation": ["#0f1a1e"],
+  "a2-passive-intro": ["#0f1a1e"],
   "b1-perfect-continuous": ["#17242a"],
   "b1-future-perfect": ["#0f1a1e"],
   "b1-third-conditional": ["#17242a"],
