@@ -35,6 +35,7 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-verb-patterns": ["#0f1a1e"],
   "b1-phrasal-verbs": ["#0f1a1e"],
   "b2-past-perfect-continuous": ["#17242a"],
+  "b2-advanced-passive": ["#131f24"],
   "c1-complex-noun-phrases": ["#131f24"],
   "c1-discourse": ["#131f24"],
 };
