@@ -12,7 +12,7 @@ export default function CausativeScene() {
         role="img"
         aria-label="The amber task card, repair my car, passes from me over the mechanic, and a green card comes back: my car, repaired. I had my car repaired. Ishni boshqaga qildirish."
       >
-        <text x="180" y="14" fill="#8aa0ab" fontSize="11" textAnchor="middle">
+        <text x="180" y="18" fill="#8aa0ab" fontSize="11" textAnchor="middle">
           have / get + object + past participle
         </text>
         {PEOPLE.map((person) => (

@@ -7,10 +7,10 @@ export default function PastModalsScene() {
         role="img"
         aria-label="From now a tall amber arc reaches back to the past for regret, I should have left earlier, and a low dotted green arc for possibility, she might have missed the bus. Oʼtmish haqida afsus va taxmin."
       >
-        <text x="180" y="18" fill="#8aa0ab" fontSize="12" textAnchor="middle">
+        <text x="180" y="23" fill="#8aa0ab" fontSize="12" textAnchor="middle">
           regret: I should have left earlier.
         </text>
-        <text x="180" y="36" fill="#8aa0ab" fontSize="12" textAnchor="middle">
+        <text x="180" y="40" fill="#8aa0ab" fontSize="12" textAnchor="middle">
           possibility: She might have missed the bus.
         </text>
         <line x1="24" y1="160" x2="336" y2="160" stroke="#37464f" strokeWidth="3" strokeLinecap="round" />
