@@ -1,13 +1,8 @@
-import { mkdir } from "node:fs/promises";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type FixturePage, serveFixture } from "./fixture-page";
-import { launchBrowser, PHONE } from "./harness";
+import { describe, expect, it } from "vitest";
+import { partOpacities as opacities, partRotation as rotation, sceneGallerySuite } from "./fixture-page";
 
-let fixture: FixturePage;
-let browser: Browser;
-const SHOTS = fileURLToPath(new URL("../.e2e-artifacts/lesson-scenes/", import.meta.url));
+const gallery = sceneGallerySuite();
+const openScenes = gallery.open;
 
 const C1 = [
   "c1-inversion-conditional",
@@ -27,52 +22,6 @@ const C1 = [
   "c1-agreement",
   "c1-academic-synthesis",
 ];
-
-beforeAll(async () => {
-  [fixture, browser] = await Promise.all([serveFixture("scenes"), launchBrowser()]);
-  await mkdir(SHOTS, { recursive: true });
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await fixture?.close();
-});
-
-/** The gallery with the given scenes, paused `at` seconds into their loops when asked. */
-async function openScenes(
-  keys: readonly string[],
-  options: { reducedMotion?: "reduce" | "no-preference"; at?: number; scale?: number } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: options.scale ?? 1,
-    reducedMotion: options.reducedMotion ?? "no-preference",
-  });
-  const page = await context.newPage();
-  const at = options.at === undefined ? "" : `&t=${options.at}`;
-  await page.goto(`${fixture.url}?scenes=${keys.join(",")}${at}`);
-  await page.waitForFunction(
-    (count) => document.querySelectorAll("figure.gscene").length === count,
-    keys.length,
-  );
-  return page;
-}
-
-/** The computed opacity of the first element with each part class. */
-function opacities(page: Page, parts: readonly string[]): Promise<number[]> {
-  return page.evaluate(
-    (names) => names.map((name) => Number(getComputedStyle(document.querySelector(`.${name}`)!).opacity)),
-    parts,
-  );
-}
-
-/** The angle, in degrees, of a part's computed rotation. */
-function rotation(page: Page, part: string): Promise<number> {
-  return page.evaluate((name) => {
-    const matrix = new DOMMatrix(getComputedStyle(document.querySelector(`.${name}`)!).transform);
-    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
-  }, part);
-}
 
 describe("C1 lesson scenes in Chromium", () => {
   it("stand still in their still pictures for a user who prefers reduced motion", async () => {
@@ -184,19 +133,7 @@ describe("C1 lesson scenes in Chromium", () => {
 
 describe("C1 lesson scene pictures", () => {
   // For looking at: each scene mid-loop and still, in both themes, at twice the pixel density.
-  it.each(["dark", "light"])("are photographed mid-loop and still on the %s page", async (theme) => {
-    for (const [name, options] of [
-      ["mid", { at: 2.5 }],
-      ["still", { reducedMotion: "reduce" as const }],
-    ] as const) {
-      const page = await openScenes(C1, { ...options, scale: 2 });
-      await page.evaluate((value) => {
-        document.documentElement.dataset.theme = value;
-      }, theme);
-      for (const key of C1) {
-        await page.locator(`figure.gs-${key}`).screenshot({ path: `${SHOTS}${key}-${name}-${theme}.png` });
-      }
-      await page.context().close();
-    }
+  it.each(["dark", "light"] as const)("are photographed mid-loop and still on the %s page", async (theme) => {
+    await gallery.photograph(C1, theme);
   });
 });

@@ -130,6 +130,33 @@ function shown(page: Page, selector: string): Promise<boolean[]> {
   );
 }
 
+/** The computed fill of each element matching the selector, in document order. */
+function fills(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (css) => [...document.querySelectorAll(css)].map((element) => getComputedStyle(element).fill),
+    selector,
+  );
+}
+
+/** Waits until the gallery has drawn the figure of each key. */
+async function everyFigure(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await page.locator(`figure.gs-${key}`).waitFor();
+}
+
+/** The A2 scenes of the second batch, the last of which landed after the B1 ones. */
+const D2_LATE_A2 = [
+  "a2-too-enough",
+  "a2-obligation",
+  "a2-present-perfect",
+  "a2-perfect-markers",
+  "a2-gerund-infinitive",
+  "a2-passive-intro",
+  "a2-zero-first",
+  "a2-connectors",
+];
+const CONNECTORS = [1, 2, 3, 4, 5].map((k) => `.gs-a2-connectors-c${k}`).join(", ");
+const CARD_FILL = "rgb(31, 44, 51)";
+
 /** The turn of an element's computed transform, in whole degrees. */
 function degrees(page: Page, selector: string): Promise<number> {
   return page.locator(selector).evaluate((element) => {
@@ -141,6 +168,7 @@ function degrees(page: Page, selector: string): Promise<number> {
 describe("lesson scenes of the second batch", () => {
   it("stand still with reduced motion, one member of each carousel and no passing part", async () => {
     const page = await open("scenes=d2", { reducedMotion: "reduce" });
+    await everyFigure(page, D2_LATE_A2);
     await page.locator("figure.gs-b2-past-perfect-continuous").waitFor();
     const running = await page.evaluate(
       () => document.getAnimations().filter((animation) => animation.playState === "running").length,
@@ -173,6 +201,9 @@ describe("lesson scenes of the second batch", () => {
         ".gs-a2-possessive-pronouns-w4, .gs-a2-possessive-pronouns-w5, .gs-a2-possessive-pronouns-w6",
       ),
     ).toEqual([0, 0, 0]);
+    expect(await shown(page, CONNECTORS)).toEqual([true, false, false, false, false]);
+    // No pill lit: each marker pill rests on the card fill.
+    expect(await fills(page, "[class^='gs-a2-perfect-markers-p']")).toEqual(Array(7).fill(CARD_FILL));
     await page.context().close();
   });
 
@@ -186,6 +217,45 @@ describe("lesson scenes of the second batch", () => {
       await page.context().close();
     },
   );
+
+  it.each([0, 1.6, 3.2, 4.8, 6.4])("shows the connector of its turn alone at %s s", async (seconds) => {
+    const page = await open(`scene=a2-connectors&t=${seconds}`);
+    const turn = Math.round(seconds / 1.6);
+    await expect
+      .poll(() => shown(page, CONNECTORS), { timeout: 15_000 })
+      .toEqual([0, 1, 2, 3, 4].map((k) => k === turn));
+    await page.context().close();
+  });
+
+  it("ends the overflowing amber bar of too big inside its card", async () => {
+    const page = await open("scene=a2-too-enough&t=3");
+    const bar = page.locator(".gs-a2-too-enough-b1");
+    const card = page.locator("figure.gs-a2-too-enough svg > rect").first();
+    // At 3 s the bar has grown to its full 300 units, 40 past its 260-unit box.
+    await expect
+      .poll(async () => (await bar.boundingBox())!.width / (await card.boundingBox())!.width, {
+        timeout: 15_000,
+      })
+      .toBeCloseTo(300 / 356, 2);
+    const [barBox, cardBox] = [(await bar.boundingBox())!, (await card.boundingBox())!];
+    expect(barBox.x).toBeGreaterThan(cardBox.x);
+    expect(barBox.x + barBox.width).toBeLessThan(cardBox.x + cardBox.width);
+    await page.context().close();
+  });
+
+  it.each([
+    [0.5, "ever", 0],
+    [3.5, "already", 3],
+    [6.5, "since", 6],
+    [1, "no pill", -1],
+  ])("at %s s lights %s, and no other marker pill", async (seconds, _word, lit) => {
+    const page = await open(`scene=a2-perfect-markers&t=${seconds}`);
+    const pills = "[class^='gs-a2-perfect-markers-p']";
+    await expect
+      .poll(() => fills(page, pills), { timeout: 15_000 })
+      .toEqual(Array.from({ length: 7 }, (_, k) => (k === lit ? "rgb(46, 74, 29)" : CARD_FILL)));
+    await page.context().close();
+  });
 
   it.each([
     [1.5, 0, -68],
@@ -251,6 +321,7 @@ describe("lesson scenes of the second batch", () => {
     ] as const) {
       for (const theme of ["dark", "light"] as const) {
         const page = await open(query, { reducedMotion, theme, width: 1280 });
+        await everyFigure(page, D2_LATE_A2);
         await page.locator("figure.gs-b2-past-perfect-continuous").waitFor();
         await page.screenshot({ path: `${SHOTS}d2-${name}-${theme}.png`, fullPage: true });
         await page.context().close();

@@ -21,7 +21,6 @@ export default function PossessivePronounsScene() {
           <text
             key={word}
             className={`gs-a2-possessive-pronouns-w${index + 1}`}
-            style={index > 0 ? { animationDelay: `${index - 6}s` } : undefined}
             x="180"
             y="144"
             fill="#58cc02"

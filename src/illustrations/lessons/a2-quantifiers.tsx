@@ -24,7 +24,6 @@ export default function QuantifiersScene() {
           <circle
             key={`${apple.x}-${apple.y}`}
             className={`gs-a2-quantifiers-a${index + 1}`}
-            style={{ animationDelay: `${index * 0.4}s` }}
             cx={apple.x}
             cy={apple.y}
             r="12"

@@ -24,6 +24,8 @@ const viewBoxOf = (key: string) =>
 const TINTS: Record<string, readonly string[]> = {
   "a2-adverbs": ["#0f1a1e"],
   "a2-quantifiers": ["#3c9be0"],
+  "a2-obligation": ["#0f1a1e"],
+  "a2-passive-intro": ["#0f1a1e"],
   "b1-perfect-continuous": ["#17242a"],
   "b1-future-perfect": ["#0f1a1e"],
   "b1-third-conditional": ["#17242a"],
@@ -33,6 +35,7 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-verb-patterns": ["#0f1a1e"],
   "b1-phrasal-verbs": ["#0f1a1e"],
   "b2-past-perfect-continuous": ["#17242a"],
+  "b2-advanced-passive": ["#131f24"],
   "c1-complex-noun-phrases": ["#131f24"],
   "c1-discourse": ["#131f24"],
 };
