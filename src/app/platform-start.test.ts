@@ -45,7 +45,7 @@ function fakeServiceWorker(register = vi.fn(async (_url: string) => ({}))) {
 describe("startPlatform in the phone shell", () => {
   it("hides the native splash early with a short fade, and again once the wiring settles", async () => {
     startPlatform();
-    await vi.waitFor(() => expect(fake.nativeBoot).toHaveBeenCalledTimes(1));
+    expect(fake.nativeBoot).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(fake.hide).toHaveBeenCalledTimes(2));
     expect(fake.hide.mock.calls).toEqual([[{ fadeOutDuration: 200 }], [undefined]]);
   });

@@ -2,6 +2,7 @@
 import { splashScreenPlugin } from "../device/native";
 import { IS_NATIVE } from "../device/platform";
 import { probeConnectivity } from "../net/connectivity";
+import { nativeBoot } from "./native-boot";
 
 // The offline file cache's worker script. The dev server builds no worker, so nothing is registered there.
 export const SERVICE_WORKER_URL: string | null = import.meta.env.PROD ? "/sw.js" : null;
@@ -31,9 +32,7 @@ export function startPlatform(): void {
     window.addEventListener("offline", probe);
 
     if (IS_NATIVE) {
-      // The phone wiring comes in a module of its own: a browser never loads it.
-      import("./native-boot")
-        .then(({ nativeBoot }) => nativeBoot())
+      nativeBoot()
         .catch(() => undefined)
         .finally(() => hideNativeSplash());
     } else {
