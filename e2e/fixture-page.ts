@@ -2,7 +2,8 @@
  * Test-only pages for components that no product page shows yet: each
  * fixture under e2e/fixtures/ is built with Vite into a temporary folder
  * (never into dist/) and served by a tiny static server, or by the stand-in
- * when the fixture talks to the API.
+ * when the fixture talks to the API. The scene tests share the steps on the
+ * scene gallery fixture at the end.
  */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -11,9 +12,10 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { shipFonts } from "../scripts/ship-fonts";
-import { type StandIn, startStandIn } from "./harness";
+import { PHONE, type StandIn, startStandIn } from "./harness";
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../web/public/", import.meta.url));
@@ -105,4 +107,49 @@ export async function serveFixtureWithStandIn(name: string): Promise<StandIn> {
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface SceneGalleryOptions {
+  reducedMotion?: "reduce" | "no-preference";
+  /** Seconds into every loop at which the gallery holds its scenes. */
+  at?: number;
+  scale?: number;
+}
+
+/** The scene gallery fixture with the given scenes, paused `at` seconds into their loops when asked. */
+export async function openSceneGallery(
+  browser: Browser,
+  fixture: FixturePage,
+  keys: readonly string[],
+  options: SceneGalleryOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: options.scale ?? 1,
+    reducedMotion: options.reducedMotion ?? "no-preference",
+  });
+  const page = await context.newPage();
+  const at = options.at === undefined ? "" : `&t=${options.at}`;
+  await page.goto(`${fixture.url}?scenes=${keys.join(",")}${at}`);
+  await page.waitForFunction(
+    (count) => document.querySelectorAll("figure.gscene").length === count,
+    keys.length,
+  );
+  return page;
+}
+
+/** The computed opacity of the first element with each part class. */
+export function opacities(page: Page, parts: readonly string[]): Promise<number[]> {
+  return page.evaluate(
+    (names) => names.map((name) => Number(getComputedStyle(document.querySelector(`.${name}`)!).opacity)),
+    parts,
+  );
+}
+
+/** The angle, in degrees, of a part's computed rotation. */
+export function rotation(page: Page, part: string): Promise<number> {
+  return page.evaluate((name) => {
+    const matrix = new DOMMatrix(getComputedStyle(document.querySelector(`.${name}`)!).transform);
+    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+  }, part);
 }

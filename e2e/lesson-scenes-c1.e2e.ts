@@ -1,9 +1,16 @@
 import { mkdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type FixturePage, serveFixture } from "./fixture-page";
-import { launchBrowser, PHONE } from "./harness";
+import {
+  type FixturePage,
+  opacities,
+  openSceneGallery,
+  rotation,
+  type SceneGalleryOptions,
+  serveFixture,
+} from "./fixture-page";
+import { launchBrowser } from "./harness";
 
 let fixture: FixturePage;
 let browser: Browser;
@@ -39,40 +46,8 @@ afterAll(async () => {
 });
 
 /** The gallery with the given scenes, paused `at` seconds into their loops when asked. */
-async function openScenes(
-  keys: readonly string[],
-  options: { reducedMotion?: "reduce" | "no-preference"; at?: number; scale?: number } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: options.scale ?? 1,
-    reducedMotion: options.reducedMotion ?? "no-preference",
-  });
-  const page = await context.newPage();
-  const at = options.at === undefined ? "" : `&t=${options.at}`;
-  await page.goto(`${fixture.url}?scenes=${keys.join(",")}${at}`);
-  await page.waitForFunction(
-    (count) => document.querySelectorAll("figure.gscene").length === count,
-    keys.length,
-  );
-  return page;
-}
-
-/** The computed opacity of the first element with each part class. */
-function opacities(page: Page, parts: readonly string[]): Promise<number[]> {
-  return page.evaluate(
-    (names) => names.map((name) => Number(getComputedStyle(document.querySelector(`.${name}`)!).opacity)),
-    parts,
-  );
-}
-
-/** The angle, in degrees, of a part's computed rotation. */
-function rotation(page: Page, part: string): Promise<number> {
-  return page.evaluate((name) => {
-    const matrix = new DOMMatrix(getComputedStyle(document.querySelector(`.${name}`)!).transform);
-    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
-  }, part);
-}
+const openScenes = (keys: readonly string[], options: SceneGalleryOptions = {}) =>
+  openSceneGallery(browser, fixture, keys, options);
 
 describe("C1 lesson scenes in Chromium", () => {
   it("stand still in their still pictures for a user who prefers reduced motion", async () => {
