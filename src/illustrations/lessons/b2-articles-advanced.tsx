@@ -56,7 +56,7 @@ export default function ArticlesAdvancedScene() {
         ))}
       </svg>
       <figcaption className="sr-only">
-        Qatorlar navbat bilan yonadi: yagona narsa oldidan the keladi (the sun), koʼp narsadan bittasi oldidan
+        Qatorlar navbat bilan yonadi: yagona narsa oldidan the keladi (the sun), koʼp narsalardan biri oldidan
         a keladi (a star), umumiy maʼnodagi sanalmaydigan ot esa artiklsiz qoladi (light) — artikl qoʼymaslik
         ham qoida.
       </figcaption>

@@ -5,7 +5,7 @@ export default function ConcessionScene() {
       <svg
         viewBox="0 0 360 200"
         role="img"
-        aria-label="On a seesaw the obstacle Although it was raining is weighed against the main clause we went for a walk, and the main clause side goes down. Yomgʼir yogʼayotgan boʼlsa ham, biz sayrga chiqdik."
+        aria-label="On a seesaw the obstacle Although it was raining is weighed against the main clause we went for a walk, and the main clause side goes down. Yomgʼir yogʼayotganiga qaramay, biz sayrga chiqdik."
       >
         <text x="180" y="24" fill="#f1f7fb" fontSize="14" fontWeight="700" textAnchor="middle">
           Although it was raining, we went for a walk.
@@ -55,8 +55,8 @@ export default function ConcessionScene() {
       </svg>
       <figcaption className="sr-only">
         Toʼsiq (Although it was raining) bir tomonga tortadi, lekin bosh gap (we went for a walk) ogʼirroq
-        keladi: ish baribir boʼladi. Although, even though va despite the fact that toʼsiqsiz ergash gapni
-        boshlaydi.
+        keladi: ish baribir amalga oshadi. Although, even though va despite the fact that toʼsiqsiz ergash
+        gapni boshlaydi.
       </figcaption>
     </figure>
   );

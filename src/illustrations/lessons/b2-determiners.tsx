@@ -65,8 +65,8 @@ export default function DeterminersScene() {
         ))}
       </svg>
       <figcaption className="sr-only">
-        All guruhning hammasini, both ikkitadan ikkalasini, neither esa ikkitadan hech birini bildiradi;
-        qatorlar yuqoridan pastga navbat bilan yonadi.
+        All guruhdagilarning hammasini, both ikkitaning ikkalasini, neither esa ikkitaning hech birini
+        bildiradi; qatorlar yuqoridan pastga navbat bilan yonadi.
       </figcaption>
     </figure>
   );

@@ -5,7 +5,7 @@ export default function ParticipleClausesScene() {
       <svg
         viewBox="0 0 360 200"
         role="img"
-        aria-label="Two sentences with the same subject, She felt tired. She went to bed early., fade into one: Feeling tired, she went to bed early. Ikki gap sifatdoshli oborot bilan bitta gapga aylanadi."
+        aria-label="Two sentences with one subject, She felt tired and She went to bed early, fade into one: Feeling tired, she went to bed early. Ikki gap sifatdoshli oborot bilan bitta gapga aylanadi."
       >
         <g className="gs-b2-participle-clauses-full">
           <rect

@@ -69,8 +69,8 @@ export default function ReportedAdvancedScene() {
         ))}
       </svg>
       <figcaption className="sr-only">
-        Toʼgʼri gap xabar feʼli bilan qayta aytiladi va har bir feʼldan keyin oʼz qolipi keladi: apologised
-        for being late, offered to help, denied taking the money, suggested going home.
+        Koʼchirma gap xabar feʼli bilan oʼzlashtirma gapga aylanadi va har bir feʼldan keyin oʼz qolipi
+        keladi: apologised for being late, offered to help, denied taking the money, suggested going home.
       </figcaption>
     </figure>
   );
