@@ -1,5 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { partOpacities, partStyles, sceneGallerySuite } from "./fixture-page";
+import { partOpacities, partRotation, partStyles, sceneGallerySuite } from "./fixture-page";
 
 const gallery = sceneGallerySuite();
 
@@ -13,6 +14,15 @@ const B2 = [
   "b2-advanced-passive",
   "b2-causative",
   "b2-process-passive",
+  "b2-participle-clauses",
+  "b2-reduced-relatives",
+  "b2-concession",
+  "b2-purpose-result",
+  "b2-articles-advanced",
+  "b2-determiners",
+  "b2-inversion",
+  "b2-emphasis",
+  "b2-reported-advanced",
 ];
 
 const rounded = (values: number[]) => values.map((value) => Math.round(value * 10) / 10);
@@ -33,6 +43,12 @@ const STILL_OPACITIES: { scene: string; parts: string[]; opacities: number[] }[]
   { scene: "b2-wish", parts: ["right"], opacities: [1] },
   { scene: "b2-advanced-passive", parts: ["stamp"], opacities: [1] },
   { scene: "b2-causative", parts: ["task", "result"], opacities: [0, 1] },
+  { scene: "b2-participle-clauses", parts: ["full", "merged"], opacities: [0, 1] },
+  { scene: "b2-reduced-relatives", parts: ["full", "short"], opacities: [0, 1] },
+  { scene: "b2-articles-advanced", parts: ["r1", "r2", "r3"], opacities: [1, 1, 1] },
+  { scene: "b2-determiners", parts: ["row1", "row2", "row3"], opacities: [1, 1, 1] },
+  { scene: "b2-emphasis", parts: ["cleft", "mid"], opacities: [1, 1] },
+  { scene: "b2-reported-advanced", parts: ["p1", "p2", "p3", "p4"], opacities: [1, 1, 1, 1] },
 ];
 
 /** Parts that light one after another: their opacities, rounded, at chosen seconds of the loop. */
@@ -44,7 +60,53 @@ const HIGHLIGHTS: { scene: string; parts: string[]; at: number; lit: number[] }[
   { scene: "b2-process-passive", parts: ["s1", "s2", "s3", "s4"], at: 2.1, lit: [0, 1, 0, 0] },
   { scene: "b2-process-passive", parts: ["s1", "s2", "s3", "s4"], at: 3.6, lit: [0, 0, 1, 0] },
   { scene: "b2-process-passive", parts: ["s1", "s2", "s3", "s4"], at: 5.1, lit: [0, 0, 0, 1] },
+  ...[0.6, 2.6, 4.6].flatMap((at, i) => [
+    {
+      scene: "b2-articles-advanced",
+      parts: ["r1", "r2", "r3"],
+      at,
+      lit: [0, 1, 2].map((n) => (n === i ? 1 : 0.2)),
+    },
+    {
+      scene: "b2-determiners",
+      parts: ["row1", "row2", "row3"],
+      at,
+      lit: [0, 1, 2].map((n) => (n === i ? 1 : 0.2)),
+    },
+  ]),
+  ...[0.6, 2.1, 3.6, 5.1].map((at, i) => ({
+    scene: "b2-reported-advanced",
+    parts: ["p1", "p2", "p3", "p4"],
+    at,
+    lit: [0, 1, 2, 3].map((n) => (n === i ? 1 : 0.2)),
+  })),
 ];
+
+/** The six dominoes of the purpose-and-result chain and the delay written on each. */
+const DOMINO_DELAYS = [0, 0.2, 0.4, 0.6, 0.8, 1];
+
+/** The rotation, in degrees, of each domino in document order. */
+function dominoAngles(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll(".gs-b2-purpose-result-dom")].map((domino) => {
+      const matrix = new DOMMatrix(getComputedStyle(domino).transform);
+      return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+    }),
+  );
+}
+
+/** The purpose arrow's length and its drawing dash: the dash and the offset that hides it. */
+function arrowDash(page: Page) {
+  return page.evaluate(() => {
+    const arrow = document.querySelector<SVGPathElement>(".gs-b2-purpose-result-arrow")!;
+    const style = getComputedStyle(arrow);
+    return {
+      length: arrow.getTotalLength(),
+      dash: Number.parseFloat(style.strokeDasharray),
+      offset: Number.parseFloat(style.strokeDashoffset),
+    };
+  });
+}
 
 /** Drawn strokes whose first pass waits: whole until the delay, then drawn from nothing. */
 const LATE_STROKES: { part: string; delay: number }[] = [
@@ -67,10 +129,8 @@ const offsetOf = async (page: Parameters<typeof partStyles>[0], part: string) =>
 describe("B2 lesson scenes of the third sheet in Chromium", () => {
   it("stand still in their still pictures for a user who prefers reduced motion", async () => {
     const page = await gallery.open(B2, { reducedMotion: "reduce" });
-    const running = await page.evaluate(
-      () => document.getAnimations().filter((animation) => animation.playState === "running").length,
-    );
-    expect(running).toBe(0);
+    const animations = await page.evaluate(() => document.getAnimations().length);
+    expect(animations).toBe(0);
     for (const { scene, parts, opacities } of STILL_OPACITIES)
       expect(await partOpacities(page, partsOf(scene, parts)), scene).toEqual(opacities);
     // The low arc and the shaft keep their own dotted and dashed patterns; every drawn stroke is whole.
@@ -81,6 +141,15 @@ describe("B2 lesson scenes of the third sheet in Chromium", () => {
     expect(await partStyles(page, strokes, "stroke-dashoffset")).toEqual(["0px", "0px", "0px"]);
     const parcel = await partStyles(page, ["gs-b2-advanced-passive-box"], "transform");
     expect(parcel).toEqual(["matrix(1, 0, 0, 1, 200, 0)"]);
+    expect(await partRotation(page, "gs-b2-concession-beam")).toBe(6);
+    expect(await dominoAngles(page)).toEqual(DOMINO_DELAYS.map(() => 75));
+    const arrow = await arrowDash(page);
+    expect(arrow.offset).toBe(0);
+    expect(arrow.dash).toBeGreaterThanOrEqual(arrow.length);
+    expect(await partStyles(page, ["gs-b2-inversion-never", "gs-b2-inversion-i"], "transform")).toEqual([
+      "none",
+      "none",
+    ]);
     await page.context().close();
   });
 
@@ -118,6 +187,40 @@ describe("B2 lesson scenes of the third sheet in Chromium", () => {
       await drawing.context().close();
     },
   );
+
+  it("draws the purpose arrow from nothing at the start of the loop to whole, ending at the target", async () => {
+    const start = await gallery.open(["b2-purpose-result"], { at: 0 });
+    const empty = await arrowDash(start);
+    expect(empty.dash).toBeGreaterThanOrEqual(empty.length);
+    expect(empty.offset).toBeGreaterThanOrEqual(empty.length);
+    await start.context().close();
+    const drawn = await gallery.open(["b2-purpose-result"], { at: 2.4 });
+    expect((await arrowDash(drawn)).offset).toBe(0);
+    // The shaft's last point lies inside the target's outer ring.
+    const end = await drawn.evaluate(() => {
+      const arrow = document.querySelector<SVGPathElement>(".gs-b2-purpose-result-arrow")!;
+      const ring = document.querySelector<SVGCircleElement>(".gs-b2-purpose-result svg > circle")!;
+      const tip = arrow.getBBox();
+      return { right: tip.x + tip.width, cx: ring.cx.baseVal.value, r: ring.r.baseVal.value };
+    });
+    expect(end.right).toBeGreaterThan(end.cx - end.r);
+    expect(end.right).toBeLessThan(end.cx + end.r);
+    await drawn.context().close();
+  });
+
+  it("keeps dominoes 2 to 6 lying fallen until their delays first pass, then stands each up", async () => {
+    const waiting = await gallery.open(["b2-purpose-result"], { at: 0.1 });
+    expect(await dominoAngles(waiting)).toEqual([0, 75, 75, 75, 75, 75]);
+    await waiting.context().close();
+    for (const [i, delay] of DOMINO_DELAYS.entries()) {
+      if (delay === 0) continue;
+      const started = await gallery.open(["b2-purpose-result"], { at: delay + 0.05 });
+      const angles = await dominoAngles(started);
+      expect(angles.slice(0, i + 1), `domino ${i + 1}`).toEqual(angles.slice(0, i + 1).map(() => 0));
+      expect(angles.slice(i + 1), `after domino ${i + 1}`).toEqual(angles.slice(i + 1).map(() => 75));
+      await started.context().close();
+    }
+  });
 
   it.each([390, 900])(
     "keeps the mixed conditionals at most 360 px wide, 220 high per 360 (%s px page)",

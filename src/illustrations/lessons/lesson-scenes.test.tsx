@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { LESSON_BATCHES, type SceneBatch, sceneBatch } from "../../features/grammar/scenes/lesson-scenes";
+import {
+  LESSON_BATCHES,
+  LESSON_SCENES,
+  type SceneBatch,
+  sceneBatch,
+} from "../../features/grammar/scenes/lesson-scenes";
+import { GRAMMAR_TOPICS } from "../../features/grammar/topics";
 import { checkSceneContract, drawScene } from "../check-scene-contract";
 import { allBlocks, parseSheet, type SheetBlock } from "../parse-sheet";
 
@@ -36,6 +42,7 @@ const TINTS: Record<string, readonly string[]> = {
   "b1-phrasal-verbs": ["#0f1a1e"],
   "b2-past-perfect-continuous": ["#17242a"],
   "b2-advanced-passive": ["#131f24"],
+  "b2-articles-advanced": ["#131f24"],
   "c1-complex-noun-phrases": ["#131f24"],
   "c1-discourse": ["#131f24"],
 };
@@ -61,10 +68,41 @@ const classesIn = (prelude: string) => [...prelude.matchAll(/\.(gs-[a-z0-9-]+)/g
 const sceneOfName = (name: string, keys: readonly string[]) =>
   keys.find((key) => name === `gs-${key}` || name.startsWith(`gs-${key}-`)) ?? null;
 const isKeyframes = (block: SheetBlock) => block.prelude.startsWith("@keyframes ");
+/** Whether a sheet gives the scene's figure its box, the rule every scene of a batch has. */
+const sizes = (blocks: SheetBlock[], key: string) =>
+  allBlocks(blocks).some(
+    ({ block }) => !block.prelude.startsWith("@") && block.prelude.split(", ").includes(`.gscene.gs-${key}`),
+  );
 
 describe("lesson scene modules", () => {
   it("are named by topics of the course", () => {
     expect(KEYS.filter((key) => sceneBatch(key) === null)).toEqual([]);
+  });
+
+  it("draw every topic of the course, each loading with the sheet that sizes it", async () => {
+    const ids = GRAMMAR_TOPICS.map((topic) => topic.id);
+    expect(ids).toHaveLength(101);
+    expect(
+      ids.filter((id) => !KEYS.includes(id)),
+      "topics without a module",
+    ).toEqual([]);
+    expect(
+      ids.filter((id) => !sizes(SHEETS[sceneBatch(id)!] ?? [], id)),
+      "topics without their sheet",
+    ).toEqual([]);
+    // Through the course's own loaders, which fetch the module and its sheet together.
+    const loaded = await Promise.all(
+      ids.map((id) =>
+        LESSON_SCENES[id]!().then(
+          (module) => typeof module.default,
+          () => "failed",
+        ),
+      ),
+    );
+    expect(
+      ids.filter((_, i) => loaded[i] !== "function"),
+      "topics whose scene fails to load",
+    ).toEqual([]);
   });
 
   it.each(KEYS)("%s keeps the scene contract", (key) => {
@@ -127,8 +165,7 @@ describe.each(BATCHES.filter((batch) => SHEETS[batch]))("the lesson sheet %s", (
 
   it("gives every scene of the batch its box, and only there", () => {
     for (const key of KEYS) {
-      const sized = rules.some(({ block }) => block.prelude.split(", ").includes(`.gscene.gs-${key}`));
-      expect(sized, `${key} sized in ${batch}`).toBe(sceneBatch(key) === batch);
+      expect(sizes(blocks, key), `${key} sized in ${batch}`).toBe(sceneBatch(key) === batch);
     }
   });
 
