@@ -3,7 +3,7 @@ import "./early-requests";
 import "../ui/theme.css";
 import { createRoot } from "react-dom/client";
 import { captureInstallPrompt } from "../device/install-prompt";
-import { watchSmartReminders } from "../device/reminders";
+import { IS_NATIVE } from "../device/platform";
 import { initReaderSettings } from "../features/settings/reader-settings";
 import { AppRoot } from "./AppRoot";
 import { dismissBootSplash } from "./boot-splash";
@@ -12,7 +12,8 @@ import { startPlatform } from "./platform-start";
 startPlatform();
 captureInstallPrompt();
 initReaderSettings();
-watchSmartReminders();
+// The phone's reminders come in a module of their own: a browser schedules none.
+if (IS_NATIVE) void import("../device/reminders").then(({ watchSmartReminders }) => watchSmartReminders());
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("Topilmadi: #root elementi (web/index)");

@@ -160,7 +160,7 @@ describe("nativeBoot", () => {
     await nativeBoot();
     vi.clearAllMocks();
     fire("resume");
-    expect(fake.refreshDailyReminder).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fake.refreshDailyReminder).toHaveBeenCalledTimes(1));
     expect(fake.probeConnectivity).toHaveBeenCalledTimes(1);
   });
 

@@ -11,10 +11,13 @@ import {
   splashScreenPlugin,
   statusBarPlugin,
 } from "../device/native";
-import { refreshDailyReminder } from "../device/reminders";
 import { probeConnectivity } from "../net/connectivity";
 import { SECTION_CHANGE_EVENT, THEME_CHANGE_EVENT } from "../ui/events";
 import { SECTION_COLOURS, SECTION_IDS, type SectionId } from "./sections";
+
+// The reminders' wording and planning come in a module of their own, which a browser never loads.
+const refreshDailyReminder = () =>
+  import("../device/reminders").then((reminders) => reminders.refreshDailyReminder());
 
 /** Paths where the back button closes the app instead of going back. */
 const EXIT_PATHS: ReadonlySet<string> = new Set(["/", "/today", "/login", "/register"]);

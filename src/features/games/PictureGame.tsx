@@ -4,23 +4,20 @@
  * twice as often. The client deals and scores the rounds and saves the
  * totals at the time-out; a new record can be shared as a square card.
  */
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Link } from "react-router";
-import { useAccount } from "../../app/session/account-context";
 import { api } from "../../net/api";
-import { ShareButton } from "../../practice/share/ShareButton";
 import { Button } from "../../ui/Button";
 import { Mascot } from "../../ui/mascot";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { listLocalImageWords } from "../vocabulary/word-help";
 import { GameIntro, IntroFigure } from "./GameIntro";
-import { TimedGameResultScreen } from "./GameResultScreen";
 import { PicturePlay } from "./PicturePlay";
 import { buildPictureDeck } from "./picture-rounds";
 import { GAME_BANK_LIMIT } from "./sixty";
-import { EMPTY_TALLY, type GamePhase, type GameTally } from "./tally";
-import { useScoredSave } from "./use-scored-save";
+import type { GameTally } from "./tally";
+import { TimedGameDone, useTimedGame } from "./timed-game";
 import { WordPicture } from "./WordPicture";
 import "./games.css";
 import "./picture-game.css";
@@ -32,6 +29,16 @@ export function picturesShareMessage(score: number): string {
   return `Tarvilo "Rasm va soʼz" oʼyinida ${score} ball toʼpladim!`;
 }
 
+const picturesRecord = (tally: GameTally) => ({
+  card: {
+    emoji: "🖼️",
+    title: "Rasm va soʼz oʼyinida rekord",
+    subtitle: `${tally.correct} ta rasm · ${tally.bestCombo} ketma-ket`,
+    accent: "green" as const,
+  },
+  message: picturesShareMessage(tally.score),
+});
+
 async function bankWords() {
   try {
     return await api.progress.vocabulary(GAME_BANK_LIMIT);
@@ -42,12 +49,8 @@ async function bankWords() {
 }
 
 export function PictureGame() {
-  const { name } = useAccount();
   const bank = useAsyncData(bankWords, []);
-  const game = useScoredSave(PICTURES_SAVE);
-  const [phase, setPhase] = useState<GamePhase>("intro");
-  const [tally, setTally] = useState<GameTally>(EMPTY_TALLY);
-  const [round, setRound] = useState(0);
+  const game = useTimedGame(PICTURES_SAVE);
   const deck = useMemo(
     () => buildPictureDeck(listLocalImageWords(), bank.state.status === "ready" ? bank.state.data : []),
     [bank.state],
@@ -62,55 +65,24 @@ export function PictureGame() {
     );
   }
 
-  const play = () => {
-    game.begin();
-    setTally(EMPTY_TALLY);
-    setRound((n) => n + 1);
-    setPhase("playing");
-  };
-  const finished = (final: GameTally) => {
-    setTally(final);
-    setPhase("done");
-    void game.save(final);
-  };
-
-  if (phase === "playing") {
+  if (game.phase === "playing") {
     return (
       <div className="tg-page">
-        <PicturePlay key={round} deck={deck} onFinish={finished} />
+        <PicturePlay key={game.round} deck={deck} onFinish={game.finish} />
       </div>
     );
   }
-  if (phase === "done") {
+  if (game.phase === "done") {
     return (
-      <div className="tg-page">
-        <TimedGameResultScreen
-          tally={tally}
-          saved={game.saved}
-          error={game.error}
-          saving={game.saving}
-          onRetrySave={() => void game.retry()}
-          onAgain={play}
-        >
+      <TimedGameDone
+        game={game}
+        link={
           <Link to="/game" className="tg-link">
             ⏱️ 60 soniya oʼyini
           </Link>
-          {game.saved?.record && (
-            <ShareButton
-              className="tg-result__share"
-              card={{
-                emoji: "🖼️",
-                headline: String(tally.score),
-                title: "Rasm va soʼz oʼyinida rekord",
-                subtitle: `${tally.correct} ta rasm · ${tally.bestCombo} ketma-ket`,
-                name,
-                accent: "green",
-              }}
-              message={picturesShareMessage(tally.score)}
-            />
-          )}
-        </TimedGameResultScreen>
-      </div>
+        }
+        share={picturesRecord}
+      />
     );
   }
   return (
@@ -130,13 +102,13 @@ export function PictureGame() {
         text="60 soniya ichida rasmni soʼzga, soʼzni rasmga moslang. Ketma-ket 3 ta toʼgʼri javob ballni oshiradi — ×5 gacha."
         figures={
           <>
-            <IntroFigure value={game.best} caption="rekordingiz" />
+            <IntroFigure value={game.save.best} caption="rekordingiz" />
             <IntroFigure value={deck.length} caption="rasm" />
             <IntroFigure value={deck.filter((entry) => entry.mine).length} caption="sizning soʼzingiz" />
           </>
         }
       >
-        <Button className="tg-intro__start" onClick={play}>
+        <Button className="tg-intro__start" onClick={game.play}>
           Boshlash
         </Button>
         <Link to="/game" className="tg-link">

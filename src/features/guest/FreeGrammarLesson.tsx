@@ -1,8 +1,9 @@
 /** One free grammar lesson from its static file, section by section. */
 import { useEffect, useState } from "react";
-import type { OfflineGrammarFile } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarFile } from "../grammar/offline-grammar";
 import { loadFreeGrammarTopic } from "./free-lessons";
-import { BackToFreeLessons, GuestFrame, GuestParagraphs, GuestSection, GuestSignInLinks } from "./GuestFrame";
+import { GuestFrame, GuestSignInLinks } from "./GuestFrame";
+import { BackToFreeLessons, GuestParagraphs, GuestSection } from "./GuestLessonParts";
 import { useDocumentTitle } from "./use-document-title";
 
 type Load = { state: "loading" } | { state: "missing" } | { state: "ready"; file: OfflineGrammarFile };

@@ -3,7 +3,8 @@ import { useEffect, useState } from "react";
 import { createRecognizer, type SpeechStatus, useSpeechRecognition } from "../../device/speech";
 import { cancelDeviceSpeech, hasDeviceSpeech, speakOnDevice } from "../../device/speech-synthesis";
 import { loadShadowingSet, type OfflineShadowingSet } from "./free-lessons";
-import { BackToFreeLessons, GuestFrame, GuestSignInLinks } from "./GuestFrame";
+import { GuestFrame, GuestSignInLinks } from "./GuestFrame";
+import { BackToFreeLessons } from "./GuestLessonParts";
 import { useDocumentTitle } from "./use-document-title";
 
 type Load = { state: "loading" } | { state: "missing" } | { state: "ready"; set: OfflineShadowingSet };

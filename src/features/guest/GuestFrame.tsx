@@ -4,7 +4,6 @@ import { Link } from "react-router";
 import { BOT_URL } from "../../device/link-settings";
 import { IS_NATIVE } from "../../device/platform";
 import { ExternalLink } from "../../ui/ExternalLink";
-import { paragraphsOf } from "../grammar/offline-reader/fetch-offline-grammar";
 import "./guest.css";
 
 export function GuestFrame({ children }: { children: ReactNode }) {
@@ -55,37 +54,5 @@ export function GuestSignInLinks() {
         Telegram orqali ro‘yxatdan o‘tish <span aria-hidden="true">↗</span>
       </ExternalLink>
     </div>
-  );
-}
-
-export function GuestSection({ title, children }: { title: string; children: ReactNode }) {
-  const eyebrow = title.toLocaleUpperCase("en-US");
-  return (
-    <section className="tv-guest-section" aria-label={eyebrow}>
-      <h2 className="tv-guest-eyebrow">{eyebrow}</h2>
-      {children}
-    </section>
-  );
-}
-
-export function GuestParagraphs({ text }: { text: string }) {
-  return (
-    <>
-      {paragraphsOf(text).map((paragraph, at) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs of one text keep their places
-        <p key={at} className="tv-guest-paragraph">
-          {paragraph}
-        </p>
-      ))}
-    </>
-  );
-}
-
-/** Back to the free lessons, above every lesson face. */
-export function BackToFreeLessons() {
-  return (
-    <Link to="/" className="tv-guest-back">
-      ← Barcha bepul darslar
-    </Link>
   );
 }

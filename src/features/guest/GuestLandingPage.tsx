@@ -1,16 +1,16 @@
 /** The first page a signed-out visitor sees: the free lessons, straight from the static files. */
-import { useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { Link } from "react-router";
-import type { OfflineGrammarIndexEntry } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarIndexEntry } from "../grammar/offline-grammar";
 import {
   freeLessonPath,
-  freeShadowingPath,
   loadFreeGrammarIndex,
   loadShadowingIndex,
   type OfflineShadowingIndexEntry,
   pickGuestShadowSets,
   pickGuestTopics,
 } from "./free-lessons";
+import type { GuestCatalogueCardsProps } from "./GuestCatalogueCards";
 import { GuestFrame, GuestSignInLinks } from "./GuestFrame";
 import { useDocumentTitle } from "./use-document-title";
 import "./GuestLandingPage.css";
@@ -20,25 +20,30 @@ interface Catalogue {
   sets: OfflineShadowingIndexEntry[];
 }
 
-const twoDigits = (position: number) => String(position + 1).padStart(2, "0");
+// Fetched beside the two indexes, so that the cards are ready when they are
+// and a signed-in learner, who never sees the landing, never loads them.
+const loadCards = () => import("./GuestCatalogueCards").then((module) => module.GuestCatalogueCards);
 
 export const LISTENING_LAB_PATH = "/free/nega-eshitmadim";
 
 export function GuestLandingPage() {
   useDocumentTitle("Tarvilo — Birinchi qadamingiz, bepul");
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
+  const [Cards, setCards] = useState<ComponentType<GuestCatalogueCardsProps> | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    Promise.all([loadFreeGrammarIndex(), loadShadowingIndex()]).then(
-      ([grammar, shadowing]) => {
-        if (live) setCatalogue({ topics: pickGuestTopics(grammar), sets: pickGuestShadowSets(shadowing) });
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
+    const fail = () => {
+      if (live) setFailed(true);
+    };
+    Promise.all([loadFreeGrammarIndex(), loadShadowingIndex()]).then(([grammar, shadowing]) => {
+      if (live) setCatalogue({ topics: pickGuestTopics(grammar), sets: pickGuestShadowSets(shadowing) });
+    }, fail);
+    loadCards().then((cards) => {
+      // A component kept in state is set through an updater, or React would call it.
+      if (live) setCards(() => cards);
+    }, fail);
     return () => {
       live = false;
     };
@@ -98,51 +103,10 @@ export function GuestLandingPage() {
           <p role="alert" className="tv-guest-alert">
             Darslar ro‘yxatini yuklab bo‘lmadi. Sahifani yangilab ko‘ring.
           </p>
-        ) : !catalogue ? (
+        ) : !catalogue || !Cards ? (
           <p className="tv-guest-muted">Yuklanmoqda…</p>
         ) : (
-          <>
-            <ul className="tv-landing-cards" aria-label="Grammatika darslari">
-              {catalogue.topics.map((topic, at) => (
-                <li key={topic.id}>
-                  <Link to={freeLessonPath(topic.id)} className="tv-landing-card tv-landing-card--coral">
-                    <span className="tv-landing-card__top">
-                      <span>{twoDigits(at)}</span>
-                      <span>{topic.level}</span>
-                    </span>
-                    <span className="tv-landing-card__eyebrow">GRAMMATIKA · {topic.level}</span>
-                    <span className="tv-landing-card__title">{topic.title}</span>
-                    <span className="tv-landing-card__text">
-                      Qoida, shakllar, misollar va keng uchraydigan xatolar.
-                    </span>
-                    <span className="tv-landing-card__go">
-                      Darsni ochish <span aria-hidden="true">↗</span>
-                    </span>
-                  </Link>
-                </li>
-              ))}
-            </ul>
-            <ul className="tv-landing-cards" aria-label="Shadowing mashqlari">
-              {catalogue.sets.map((set, at) => (
-                <li key={set.id}>
-                  <Link to={freeShadowingPath(set.id)} className="tv-landing-card tv-landing-card--sky">
-                    <span className="tv-landing-card__top">
-                      <span>{twoDigits(at)}</span>
-                      <span>{set.count} gap</span>
-                    </span>
-                    <span className="tv-landing-card__eyebrow">SHADOWING · {set.level}</span>
-                    <span className="tv-landing-card__title">
-                      <span aria-hidden="true">{set.emoji}</span> {set.title}
-                    </span>
-                    <span className="tv-landing-card__text">Gapni tinglang, keyin o‘zingiz takrorlang.</span>
-                    <span className="tv-landing-card__go">
-                      Mashqni ochish <span aria-hidden="true">↗</span>
-                    </span>
-                  </Link>
-                </li>
-              ))}
-            </ul>
-          </>
+          <Cards topics={catalogue.topics} sets={catalogue.sets} />
         )}
         <Link to={LISTENING_LAB_PATH} className="tv-landing-teaser">
           <strong>Nega eshitmadim?</strong>

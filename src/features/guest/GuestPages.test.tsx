@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { OfflineGrammarFile } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarFile } from "../grammar/offline-grammar";
 import { FreeLessonRouter } from "./FreeLessonRouter";
-import { GuestParagraphs } from "./GuestFrame";
 import { GuestLandingPage } from "./GuestLandingPage";
+import { GuestParagraphs } from "./GuestLessonParts";
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,7 @@
 /** The listening lab: a sentence at natural speed, a question on how it began, then the hard phrase alone and slowly. */
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackToFreeLessons, GuestFrame } from "./GuestFrame";
+import { GuestFrame } from "./GuestFrame";
+import { BackToFreeLessons } from "./GuestLessonParts";
 import { ListeningLabQuestion } from "./ListeningLabQuestion";
 import { LISTENING_LAB_AUDIO, LISTENING_LAB_QUESTION } from "./listening-lab-content";
 import { useDocumentTitle } from "./use-document-title";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { OfflineGrammarIndexEntry } from "../grammar/offlineGrammarTypes";
+import type { OfflineGrammarIndexEntry } from "../grammar/offline-grammar";
 import {
   fetchStaticJson,
   loadFreeGrammarTopic,

@@ -1,8 +1,15 @@
 /**
  * The free lessons read static JSON shipped with the client, from the page's
- * own origin: no server, no session, no retries and no response cache.
+ * own origin: the grammar course's own files and the shadowing sets.
  */
-import type { OfflineGrammarFile, OfflineGrammarIndexEntry } from "../grammar/offlineGrammarTypes";
+import { fetchStaticJson } from "../../net/static-json";
+import {
+  fetchOfflineGrammar,
+  type OfflineGrammarFile,
+  type OfflineGrammarIndexEntry,
+} from "../grammar/offline-grammar";
+
+export { fetchStaticJson };
 
 export type ShadowingSetLevel = "A2" | "B1" | "B2" | "C1";
 
@@ -32,28 +39,21 @@ export const GUEST_SHADOW_SET_COUNT = 3;
 export const SHADOW_LESSON_PREFIX = "shadow-";
 export const FREE_LESSON_ID_PATTERN = /^[a-z0-9][a-z0-9-]{0,80}$/;
 
-const STATIC_BASE = "/offline";
+const SHADOWING_BASE = "/offline/shadowing";
 
-export async function fetchStaticJson<T>(path: string): Promise<T> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return (await response.json()) as T;
-}
-
-export const loadFreeGrammarIndex = () =>
-  fetchStaticJson<OfflineGrammarIndexEntry[]>(`${STATIC_BASE}/grammar/index.json`);
+export const loadFreeGrammarIndex = () => fetchOfflineGrammar<OfflineGrammarIndexEntry[]>("index");
 
 export const loadShadowingIndex = () =>
-  fetchStaticJson<OfflineShadowingIndexEntry[]>(`${STATIC_BASE}/shadowing/index.json`);
+  fetchStaticJson<OfflineShadowingIndexEntry[]>(`${SHADOWING_BASE}/index.json`);
 
 export async function loadFreeGrammarTopic(topicId: string): Promise<OfflineGrammarFile> {
   if (!FREE_LESSON_ID_PATTERN.test(topicId)) throw new Error("invalid topic id");
-  return fetchStaticJson<OfflineGrammarFile>(`${STATIC_BASE}/grammar/${topicId}.json`);
+  return fetchOfflineGrammar<OfflineGrammarFile>(topicId);
 }
 
 export async function loadShadowingSet(setId: string): Promise<OfflineShadowingSet> {
   if (!FREE_LESSON_ID_PATTERN.test(setId)) throw new Error("invalid set id");
-  return fetchStaticJson<OfflineShadowingSet>(`${STATIC_BASE}/shadowing/${setId}.json`);
+  return fetchStaticJson<OfflineShadowingSet>(`${SHADOWING_BASE}/${setId}.json`);
 }
 
 // Array.prototype.sort is stable, so entries of equal order keep their places.
