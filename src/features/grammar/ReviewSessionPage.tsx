@@ -16,7 +16,7 @@ import { ExerciseResult } from "../../practice/ExerciseResult";
 import { Button } from "../../ui/Button";
 import { dayMonthLabel } from "../../ui/dates";
 import { ErrorPanel } from "../../ui/ErrorPanel";
-import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { celebrate, notifyProgress, toast, XP_EVENT } from "../../ui/events";
 import { useImmersive } from "../../ui/immersive";
 import { Mascot } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
@@ -86,9 +86,9 @@ export function ReviewSessionPage() {
         celebrate(result.perfect ? "complete" : "correct");
       }
       if (result.crowns_gained > 0) toast(`+${result.crowns_gained} toj!`, "success", "👑");
-      // Every XP listener also hears progress: one event refreshes the stats once.
       notifyProgress();
       void refreshEconomy();
+      window.dispatchEvent(new Event(XP_EVENT));
     } catch (failure) {
       if (generation.current === mine) setFinishError(failureText(failure));
     } finally {

@@ -11,7 +11,7 @@ import { ExerciseResult } from "../../practice/ExerciseResult";
 import { useTts } from "../../practice/use-tts";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
-import { celebrate, notifyProgress } from "../../ui/events";
+import { celebrate, notifyProgress, XP_EVENT } from "../../ui/events";
 import { OutfittedMascotBubble } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
 import { SessionTopBar } from "./review/SessionTopBar";
@@ -98,9 +98,9 @@ function Story({ topicId }: { topicId: string }) {
       );
       setVisible((shown) => Math.max(shown, question.after_line + 1));
       if (verdict.done) {
-        // Every XP listener also hears progress: one event refreshes the stats once.
         notifyProgress();
         void refreshEconomy();
+        window.dispatchEvent(new Event(XP_EVENT));
       }
     } catch (failure) {
       if (generation.current === mine) setError(failureText(failure));
