@@ -14,6 +14,7 @@ import type {
   WordGameItem,
   WordGameOutcome,
 } from "../src/features/games/word-game-records";
+import { fnv1a } from "./hash";
 import { COLLOCATIONS, PARAPHRASES, type ParaphraseSeed } from "./seed-word-games";
 
 export const COLLOCATION_ROUNDS = 20;
@@ -85,9 +86,7 @@ export function countGame(state: GamesState, game: string, score: number): { rec
 
 /** A session id always deals the same rounds: its FNV-1a hash seeds the random source. */
 export function randomFrom(text: string): () => number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
-  return seededRandom(hash);
+  return seededRandom(fnv1a(text));
 }
 
 /** A choose round with its right option at a place the random source picks. */
