@@ -7,7 +7,7 @@
 
 import { seededRandom } from "../src/features/games/seeded-random";
 import { shuffleWith } from "../src/features/games/sixty";
-import { checkWordGameAnswer, EMPTY_TALLY, type GameTally, tallyAnswer } from "../src/features/games/tally";
+import { checkWordGameAnswer, type GameTally, tallyAll } from "../src/features/games/tally";
 import type {
   DictationToken,
   ServerGame,
@@ -159,12 +159,9 @@ function asPick(value: unknown): number | string | undefined {
 
 /** The picks scored round by round; picks past the last round are not counted. */
 export function scorePicks(items: readonly WordGameItem[], picks: readonly unknown[]): GameTally {
-  let tally = EMPTY_TALLY;
-  items.forEach((item, index) => {
-    if (index >= picks.length) return;
-    tally = tallyAnswer(tally, checkWordGameAnswer(item, asPick(picks[index])));
-  });
-  return tally;
+  return tallyAll(
+    items.slice(0, picks.length).map((item, index) => checkWordGameAnswer(item, asPick(picks[index]))),
+  );
 }
 
 /* Dictation */
