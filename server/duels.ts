@@ -5,7 +5,7 @@
  */
 
 import { shuffleWith } from "../src/features/games/sixty";
-import { EMPTY_TALLY, type GameTally, tallyAnswer } from "../src/features/games/tally";
+import { type GameTally, tallyAll } from "../src/features/games/tally";
 import type { DuelItem } from "../src/net/api/games";
 import { awardXp } from "./rewards";
 import { DEMO_DUELS, DUEL_WORDS, type SeedDuelResult } from "./seed-duels";
@@ -124,11 +124,7 @@ export function isExpired(state: DuelsState, record: DuelRecord, now = Date.now(
 }
 
 export function scoreDuelPicks(items: readonly DuelItem[], picks: readonly number[]): GameTally {
-  let tally = EMPTY_TALLY;
-  items.forEach((item, index) => {
-    if (index < picks.length) tally = tallyAnswer(tally, picks[index] === item.answer);
-  });
-  return tally;
+  return tallyAll(items.slice(0, picks.length).map((item, index) => picks[index] === item.answer));
 }
 
 function playerView(store: Store, state: DuelsState, record: DuelRecord, id: number | null, now: number) {

@@ -21,6 +21,12 @@ export function settleHearts(learner: Learner, now = Date.now()): void {
   if (hearts.count >= HEARTS_MAX) hearts.next_at = null;
 }
 
+/** Grammar practice stops when the hearts, brought up to date, are all spent. */
+export function noHeartLeft(learner: Learner, now = Date.now()): boolean {
+  settleHearts(learner, now);
+  return learner.hearts.count <= 0;
+}
+
 /** A wrong grammar answer costs one heart; losing one from full starts the regeneration clock. */
 export function spendHeart(learner: Learner, now = Date.now()): void {
   settleHearts(learner, now);

@@ -2,6 +2,7 @@
  * The demo listening recording: a 30-second tone melody made once at start,
  * as a 16-bit mono WAV. Deterministic, so every start serves the same bytes.
  */
+import { writeWav } from "./wav";
 
 export const LISTENING_SECONDS = 30;
 const SAMPLE_RATE = 8000;
@@ -27,26 +28,7 @@ function sampleAt(index: number): number {
 
 export function listeningWav(seconds = LISTENING_SECONDS): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * SAMPLE_RATE);
-  const bytes = new Uint8Array(44 + samples * 2);
-  const view = new DataView(bytes.buffer);
-  const text = (offset: number, value: string) => {
-    for (let i = 0; i < value.length; i += 1) view.setUint8(offset + i, value.charCodeAt(i));
-  };
-  text(0, "RIFF");
-  view.setUint32(4, 36 + samples * 2, true);
-  text(8, "WAVE");
-  text(12, "fmt ");
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true); // PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, SAMPLE_RATE, true);
-  view.setUint32(28, SAMPLE_RATE * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  text(36, "data");
-  view.setUint32(40, samples * 2, true);
-  for (let i = 0; i < samples; i += 1) {
-    view.setInt16(44 + i * 2, Math.round(sampleAt(i) * 32767), true);
-  }
-  return bytes;
+  const pcm = new Int16Array(samples);
+  for (let i = 0; i < samples; i += 1) pcm[i] = Math.round(sampleAt(i) * 32767);
+  return writeWav(pcm, SAMPLE_RATE);
 }

@@ -1,17 +1,8 @@
 /** Each learner's link to the messenger bot: only the demo learner opened the account through it. */
+import type { BotStatus } from "../src/net/api/bot";
 
-export interface BotLink {
-  telegram_linked: boolean;
-  reachable: boolean;
-  reminders_enabled: boolean;
-  referral: {
-    link: string;
-    active_days_needed: number;
-    reward_xp: number;
-    invited: number;
-    rewarded: number;
-  } | null;
-}
+/** The status the client reads, without the bot address the route adds. */
+export type BotLink = Omit<BotStatus, "bot_url">;
 
 export const BOT_URL = "https://t.me/tarviloapp";
 

@@ -5,6 +5,7 @@
  */
 import { normaliseSpokenWord } from "../src/features/speaking/spoken-word";
 import { daysFrom, isoDate } from "./dates";
+import { fnv1a } from "./hash";
 import {
   CRITERIA,
   CRITERION_COMMENTS,
@@ -71,18 +72,8 @@ export function localDateTime(at: Date): string {
   return `${isoDate(at)}T${time.join(":")}`;
 }
 
-/** FNV-1a: a small, stable hash of the question id. */
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
-
 export function questionBands(questionId: string): Record<Criterion, SeedBand> {
-  const h = hash(questionId);
+  const h = fnv1a(questionId);
   const bands = {} as Record<Criterion, SeedBand>;
   CRITERIA.forEach((criterion, i) => {
     bands[criterion] = SEED_BANDS[(h >>> (i * 3)) % SEED_BANDS.length] as SeedBand;

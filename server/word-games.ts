@@ -7,13 +7,14 @@
 
 import { seededRandom } from "../src/features/games/seeded-random";
 import { shuffleWith } from "../src/features/games/sixty";
-import { checkWordGameAnswer, EMPTY_TALLY, type GameTally, tallyAnswer } from "../src/features/games/tally";
+import { checkWordGameAnswer, type GameTally, tallyAll } from "../src/features/games/tally";
 import type {
   DictationToken,
   ServerGame,
   WordGameItem,
   WordGameOutcome,
 } from "../src/features/games/word-game-records";
+import { fnv1a } from "./hash";
 import { COLLOCATIONS, PARAPHRASES, type ParaphraseSeed } from "./seed-word-games";
 
 export const COLLOCATION_ROUNDS = 20;
@@ -85,9 +86,7 @@ export function countGame(state: GamesState, game: string, score: number): { rec
 
 /** A session id always deals the same rounds: its FNV-1a hash seeds the random source. */
 export function randomFrom(text: string): () => number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
-  return seededRandom(hash);
+  return seededRandom(fnv1a(text));
 }
 
 /** A choose round with its right option at a place the random source picks. */
@@ -160,12 +159,9 @@ function asPick(value: unknown): number | string | undefined {
 
 /** The picks scored round by round; picks past the last round are not counted. */
 export function scorePicks(items: readonly WordGameItem[], picks: readonly unknown[]): GameTally {
-  let tally = EMPTY_TALLY;
-  items.forEach((item, index) => {
-    if (index >= picks.length) return;
-    tally = tallyAnswer(tally, checkWordGameAnswer(item, asPick(picks[index])));
-  });
-  return tally;
+  return tallyAll(
+    items.slice(0, picks.length).map((item, index) => checkWordGameAnswer(item, asPick(picks[index]))),
+  );
 }
 
 /* Dictation */

@@ -3,6 +3,7 @@
  * dictionary with playable recordings, and memory pictures that take a
  * moment to be prepared, as the real service's do.
  */
+import { setTimeout as pause } from "node:timers/promises";
 import { Hono } from "hono";
 import { judgeSentence } from "../daily-words";
 import { type Env, fail, readBody } from "../http";
@@ -91,8 +92,6 @@ function pictureAnswer(word: string) {
   if (found === "none") return { status: "ready", score: 0.18, ...PICTURE_CREDIT };
   return { status: "ready", score: 0.86, url: `/vocab-images/${found}.jpg`, ...PICTURE_CREDIT };
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const SENTENCE_MAX = 600;
 

@@ -3,6 +3,7 @@
  * in rotation, or the article behind a known address, each with the first
  * questions of its test. Generation takes a moment, as the real service's does.
  */
+import { setTimeout as pause } from "node:timers/promises";
 import { Hono } from "hono";
 import { type Env, fail, readBody } from "../http";
 import { PRACTICE_PASSAGES, type PracticePassage, passageText } from "../seed-reading-practice";
@@ -12,8 +13,6 @@ export const GENERATE_DELAY_MS = 800;
 export const UNTESTED_TOPIC = "poetry";
 const MAX_QUESTIONS = 13;
 const UNKNOWN_ADDRESS = "Bu havola boʼyicha maqola topilmadi. Matn sahifasining toʼliq havolasini kiriting.";
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const wordCount = (text: string) => text.split(/\s+/).filter((word) => word !== "").length;
 

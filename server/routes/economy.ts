@@ -1,3 +1,4 @@
+import { setTimeout as pause } from "node:timers/promises";
 import { type Context, Hono } from "hono";
 import { today } from "../dates";
 import { economyState, heartsState, settleHearts } from "../economy";
@@ -119,8 +120,6 @@ function openChest(learner: Learner): { ok: true } | { ok: false; detail: string
   learner.chest = { openedOn: today(), reward, opens: learner.chest.opens + 1 };
   return { ok: true };
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function economyRoutes(store: Store) {
   const app = new Hono<Env>();

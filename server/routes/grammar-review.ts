@@ -5,7 +5,7 @@
  */
 import { type Context, Hono } from "hono";
 import type { DrillSource } from "../content/grammar/lesson-source";
-import { heartsState, settleHearts, spendHeart } from "../economy";
+import { heartsState, noHeartLeft, spendHeart } from "../economy";
 import { CROWNS_MAX } from "../grammar-course";
 import { gradeDrill } from "../grammar-judge";
 import { LESSON_TITLES, publicDrill, writtenLesson } from "../grammar-lessons";
@@ -54,11 +54,6 @@ async function findItem(c: Context<Env>, attemptId: string, itemId: unknown): Pr
   const drill = item ? await drillOf(item) : undefined;
   if (!item || !drill) return { refusal: fail(c, 404, NO_ITEM) };
   return { attempt, item, drill };
-}
-
-function noHeartLeft(learner: Learner): boolean {
-  settleHearts(learner);
-  return learner.hearts.count <= 0;
 }
 
 function record(

@@ -5,7 +5,7 @@
  */
 import { type Context, Hono } from "hono";
 import type { DrillSource } from "../content/grammar/lesson-source";
-import { heartsState, settleHearts, spendHeart } from "../economy";
+import { heartsState, noHeartLeft, spendHeart } from "../economy";
 import { curriculumOf, gradeMastery, masteryOf } from "../grammar-course";
 import { gradeDrill, judgeSentence } from "../grammar-judge";
 import { publicQuestions, publicTeaching, type WrittenLesson, writtenLesson } from "../grammar-lessons";
@@ -66,11 +66,6 @@ async function openAttempt(c: Context<Env>, attemptId: unknown): Promise<Opened>
 /** A verdict keeps the progress as it was when it was given. */
 function snapshot(attempt: GrammarAttempt) {
   return structuredClone(attempt.progress);
-}
-
-function noHeartLeft(learner: Learner): boolean {
-  settleHearts(learner);
-  return learner.hearts.count <= 0;
 }
 
 /** The verdict's hearts after the answer: a wrong one has cost one. */

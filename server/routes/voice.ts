@@ -4,6 +4,7 @@
  */
 import { Hono } from "hono";
 import { type Env, fail, readBody } from "../http";
+import { writeWav } from "../wav";
 
 const SAMPLE_RATE = 16_000;
 const SECONDS_PER_WORD = 0.12;
@@ -31,31 +32,13 @@ export function clipSeconds(text: string, rate?: unknown): number {
 export function toneWav(seconds: number, pitch: number): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * SAMPLE_RATE);
   const slice = Math.max(1, Math.round(SECONDS_PER_WORD * SAMPLE_RATE));
-  const bytes = new Uint8Array(44 + samples * 2);
-  const view = new DataView(bytes.buffer);
-  const text = (at: number, value: string) => {
-    for (let i = 0; i < value.length; i += 1) view.setUint8(at + i, value.charCodeAt(i));
-  };
-  text(0, "RIFF");
-  view.setUint32(4, 36 + samples * 2, true);
-  text(8, "WAVE");
-  text(12, "fmt ");
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, SAMPLE_RATE, true);
-  view.setUint32(28, SAMPLE_RATE * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  text(36, "data");
-  view.setUint32(40, samples * 2, true);
+  const pcm = new Int16Array(samples);
   for (let n = 0; n < samples; n += 1) {
     const within = (n % slice) / slice;
     const envelope = Math.sin(Math.PI * within) ** 2;
-    const sample = Math.round(PEAK * envelope * Math.sin((2 * Math.PI * pitch * n) / SAMPLE_RATE));
-    view.setInt16(44 + n * 2, sample, true);
+    pcm[n] = Math.round(PEAK * envelope * Math.sin((2 * Math.PI * pitch * n) / SAMPLE_RATE));
   }
-  return bytes;
+  return writeWav(pcm, SAMPLE_RATE);
 }
 
 export function voiceRoutes() {

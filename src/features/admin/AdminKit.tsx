@@ -1,14 +1,12 @@
 /** The small building blocks of the figure tabs: tiles, titled boxes and bars. */
 import type { ReactNode } from "react";
+import { clampPercent, PROGRESS_COLOURS } from "../../ui/progress";
 import { type AccuracyTone, accuracyTone, fillWidth } from "./admin-figures";
 
 export type FillTone = AccuracyTone;
 
-const FILL_COLOURS: Record<FillTone, string> = {
-  ok: "var(--tv-green)",
-  gold: "var(--tv-gold)",
-  danger: "var(--tv-red)",
-};
+// The tones are the kit's progress colours.
+const FILL_COLOURS: Readonly<Record<FillTone, string>> = PROGRESS_COLOURS;
 
 export function AdminStatTile({
   label,
@@ -58,7 +56,7 @@ export function AccuracyBar({ value }: { value: number }) {
         <span
           className="admin-accuracy__bar"
           data-tone={tone}
-          style={{ width: `${Math.max(0, Math.min(100, value))}%`, background: FILL_COLOURS[tone] }}
+          style={{ width: `${clampPercent(value)}%`, background: FILL_COLOURS[tone] }}
         />
       </span>
       <span className="admin-accuracy__value">{value}%</span>

@@ -147,12 +147,11 @@ function TopicSection({ topic, actions }: { topic: TopicReports; actions: Action
 }
 
 export function DrillReportsTab() {
-  const [reloads, setReloads] = useState(0);
   const [running, setRunning] = useState<string | null>(null);
   const [actionError, setActionError] = useState<string | null>(null);
   // The state lags a render behind a click; the ref refuses a second click at once.
   const busy = useRef(false);
-  const { state } = useAsyncData(() => drillReportsApi.list(), [reloads]);
+  const { state, reload } = useAsyncData(() => drillReportsApi.list());
 
   const actions: Actions = {
     running,
@@ -165,7 +164,7 @@ export function DrillReportsTab() {
         .then(
           (message) => {
             toast(message, "success");
-            setReloads((n) => n + 1);
+            reload();
           },
           (failure: unknown) => setActionError(failureText(failure)),
         )

@@ -4,7 +4,7 @@ import type { DuelItem } from "../../net/api";
 import { TimedHeader } from "./TimedHeader";
 import { TimedTiles } from "./TimedTiles";
 import { type TimedRoundTimings, useTimedRounds } from "./use-timed-rounds";
-import { WordPicture } from "./WordPicture";
+import { WordRoundCard } from "./WordRoundCard";
 import "./games.css";
 
 export function duelTimings(seconds: number): TimedRoundTimings {
@@ -35,22 +35,7 @@ export function DuelPlay({ items, seconds, onFinish }: DuelPlayProps) {
   return (
     <div className="tg-view" data-no-swipe>
       <TimedHeader left={timed.left} seconds={seconds} tally={timed.tally} reduced />
-      <section className="tg-card tg-card--centred">
-        {last?.right && (
-          <span className="tg-card__points" aria-hidden="true">
-            +{last.points}
-          </span>
-        )}
-        <p className="ex-eyebrow">
-          {item.direction === "en-uz" ? "Oʼzbekchasini toping" : "Inglizchasini toping"}
-        </p>
-        {item.direction === "en-uz" && (
-          <WordPicture key={item.word} word={item.word} className="tg-card__picture" />
-        )}
-        <p className="tg-card__prompt" lang={item.direction === "en-uz" ? "en" : "uz"}>
-          {item.prompt}
-        </p>
-      </section>
+      <WordRoundCard round={item} points={last?.right ? last.points : null} />
       <TimedTiles
         key={index}
         label="Javoblar"

@@ -5,7 +5,7 @@ import { TimedHeader } from "./TimedHeader";
 import { TimedTiles } from "./TimedTiles";
 import type { GameTally } from "./tally";
 import { type TimedRoundTimings, useTimedRounds } from "./use-timed-rounds";
-import { WordPicture } from "./WordPicture";
+import { WordRoundCard } from "./WordRoundCard";
 import "./games.css";
 
 export const SIXTY_TIMINGS: TimedRoundTimings = {
@@ -44,22 +44,7 @@ export function SixtyPlay({ pairs, onFinish, random = Math.random }: SixtyPlayPr
   return (
     <div className="tg-view" data-no-swipe>
       <TimedHeader left={timed.left} seconds={SIXTY_SECONDS} tally={timed.tally} />
-      <section className="tg-card tg-card--centred">
-        {last?.right && (
-          <span className="tg-card__points" aria-hidden="true">
-            +{last.points}
-          </span>
-        )}
-        <p className="ex-eyebrow">
-          {round.direction === "en-uz" ? "Oʼzbekchasini toping" : "Inglizchasini toping"}
-        </p>
-        {round.direction === "en-uz" && (
-          <WordPicture key={round.word} word={round.word} className="tg-card__picture" />
-        )}
-        <p className="tg-card__prompt" lang={round.direction === "en-uz" ? "en" : "uz"}>
-          {round.prompt}
-        </p>
-      </section>
+      <WordRoundCard round={round} points={last?.right ? last.points : null} />
       <TimedTiles
         key={count}
         label="Javoblar"

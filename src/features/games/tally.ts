@@ -34,6 +34,11 @@ export function tallyAnswer(tally: GameTally, right: boolean): GameTally {
   };
 }
 
+/** The tally of a whole play, its answers judged right or wrong in order. */
+export function tallyAll(rights: readonly boolean[]): GameTally {
+  return rights.reduce(tallyAnswer, EMPTY_TALLY);
+}
+
 /** A typed answer as it is sent: trimmed, every run of blanks inside made one. */
 export function normaliseTyped(text: string): string {
   return text.trim().replace(/\s+/g, " ");

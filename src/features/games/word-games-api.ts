@@ -4,10 +4,9 @@
  * cached or queued, so without a connection each one fails at once.
  */
 import { ApiError } from "../../net/errors";
-import { errorDetail } from "../../net/json";
+import { errorDetail, getJson, sendJson } from "../../net/json";
 import { apiPath } from "../../net/paths";
 import { apiFetch } from "../../net/request";
-import { getJsonChecked, postJsonChecked } from "../../practice/reading-bank";
 import type {
   DictationCheck,
   DictationItem,
@@ -20,14 +19,14 @@ import type {
 export type * from "./word-game-records";
 
 export const wordGamesApi = {
-  stats: async (game: ServerGame) => getJsonChecked<{ best_score: number }>(apiPath`/api/word-games/${game}`),
+  stats: async (game: ServerGame) => getJson<{ best_score: number }>(apiPath`/api/word-games/${game}`),
   start: async (game: ServerGame, session: string) =>
-    postJsonChecked<WordGameSession>(apiPath`/api/word-games/${game}/start`, { session }),
+    sendJson<WordGameSession>(apiPath`/api/word-games/${game}/start`, { session }),
   finish: async (game: ServerGame, session: string, picks: readonly WordGamePick[]) =>
-    postJsonChecked<WordGameOutcome>(apiPath`/api/word-games/${game}/${session}/finish`, { picks }),
-  dictationSet: () => getJsonChecked<{ items: DictationItem[] }>("/api/word-games/dictation"),
+    sendJson<WordGameOutcome>(apiPath`/api/word-games/${game}/${session}/finish`, { picks }),
+  dictationSet: () => getJson<{ items: DictationItem[] }>("/api/word-games/dictation"),
   dictationCheck: async (id: string, text: string) =>
-    postJsonChecked<DictationCheck>(apiPath`/api/word-games/dictation/${id}/check`, { text }),
+    sendJson<DictationCheck>(apiPath`/api/word-games/dictation/${id}/check`, { text }),
   /** The sentence's recording at normal or slow speed. */
   dictationAudio: async (id: string, slow: boolean, signal?: AbortSignal): Promise<Blob> => {
     const path = apiPath`/api/word-games/dictation/${id}/audio`;

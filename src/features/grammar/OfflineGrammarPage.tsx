@@ -3,7 +3,8 @@
  * /offline/grammar/index.json and one lesson file at a time. It needs no
  * server and no session; the chosen topic is page state only.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useAsyncData } from "../../ui/use-async-data";
 import { fetchOfflineGrammar } from "./offline-reader/fetch-offline-grammar";
 import { OfflineGrammarTopic } from "./offline-reader/OfflineGrammarTopic";
 import type { OfflineGrammarFile, OfflineGrammarIndexEntry } from "./offlineGrammarTypes";
@@ -27,42 +28,13 @@ function byLevel(index: readonly OfflineGrammarIndexEntry[]) {
 }
 
 export function OfflineGrammarPage() {
-  const [index, setIndex] = useState<OfflineGrammarIndexEntry[] | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [topic, setTopic] = useState<OfflineGrammarFile | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    fetchOfflineGrammar<OfflineGrammarIndexEntry[]>("index").then(
-      (entries) => {
-        if (live) setIndex(entries);
-      },
-      () => {
-        if (live) setError(INDEX_FAILED);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    setTopic(null);
-    if (chosen === null) return;
-    let live = true;
-    fetchOfflineGrammar<OfflineGrammarFile>(chosen).then(
-      (file) => {
-        if (live) setTopic(file);
-      },
-      () => {
-        if (live) setError(TOPIC_FAILED);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [chosen]);
+  const index = useAsyncData(() => fetchOfflineGrammar<OfflineGrammarIndexEntry[]>("index")).state;
+  const topic = useAsyncData(
+    () => (chosen === null ? Promise.resolve(null) : fetchOfflineGrammar<OfflineGrammarFile>(chosen)),
+    [chosen],
+  ).state;
+  const error = index.status === "error" ? INDEX_FAILED : topic.status === "error" ? TOPIC_FAILED : null;
 
   let body: React.ReactNode;
   if (error !== null) {
@@ -71,13 +43,13 @@ export function OfflineGrammarPage() {
         {error}
       </p>
     );
-  } else if (index === null) {
+  } else if (index.status !== "ready") {
     body = <p className="og-loading">Yuklanmoqda…</p>;
   } else if (chosen === null) {
     body = (
       <>
         <h1 className="og-title">Grammatika darslari (offline)</h1>
-        {byLevel(index).map(({ level, entries }) => (
+        {byLevel(index.data).map(({ level, entries }) => (
           <section key={level} className="og-level" aria-label={level}>
             <h2 className="og-level__code">{level}</h2>
             {entries.map((entry) => (
@@ -95,7 +67,11 @@ export function OfflineGrammarPage() {
         <button type="button" className="og-back" onClick={() => setChosen(null)}>
           ← Mavzular ro‘yxati
         </button>
-        {topic === null ? <p className="og-loading">Yuklanmoqda…</p> : <OfflineGrammarTopic file={topic} />}
+        {topic.status === "ready" && topic.data !== null ? (
+          <OfflineGrammarTopic file={topic.data} />
+        ) : (
+          <p className="og-loading">Yuklanmoqda…</p>
+        )}
       </>
     );
   }

@@ -9,7 +9,7 @@ import { ErrorPanel } from "../../ui/ErrorPanel";
 import { Panel } from "../../ui/Panel";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
-import { MockReportView } from "./MockReportView";
+import { formatMockBand, MockReportView } from "./MockReportView";
 import { MockRunner } from "./MockRunner";
 import { MOCK_INTRO_TILES, MOCK_TEXTS } from "./mock-tables";
 import "./mock.css";
@@ -42,9 +42,6 @@ export function MockAttemptLoader({ id }: { id: string }) {
   );
 }
 
-const band = (value: number | null | undefined) =>
-  typeof value === "number" && Number.isFinite(value) ? value.toFixed(1) : "—";
-
 function MockHistoryList({ history }: { history: MockHistory }) {
   const done = history.attempts.filter((attempt) => attempt.stage === "done");
   if (done.length === 0) {
@@ -65,9 +62,9 @@ function MockHistoryList({ history }: { history: MockHistory }) {
                 {(attempt.completed_at || attempt.created_at).slice(0, 10)}
               </span>
               <span className="mk-history__bands">
-                {`L ${band(attempt.bands.listening)} · R ${band(attempt.bands.reading)} · W ${band(attempt.bands.writing)}`}
+                {`L ${formatMockBand(attempt.bands.listening)} · R ${formatMockBand(attempt.bands.reading)} · W ${formatMockBand(attempt.bands.writing)}`}
               </span>
-              <strong className="mk-history__overall">{band(attempt.overall_band)}</strong>
+              <strong className="mk-history__overall">{formatMockBand(attempt.overall_band)}</strong>
             </Link>
           </li>
         ))}

@@ -8,7 +8,8 @@ import { ArrowRightIcon } from "../../ui/icons";
 import { Panel } from "../../ui/Panel";
 import { MOCK_CRITERIA_LABELS, MOCK_SECTIONS, MOCK_TEXTS } from "./mock-tables";
 
-const oneDecimal = (band: number | null | undefined) =>
+/** A band to one decimal; "—" when there is none. */
+export const formatMockBand = (band: number | null | undefined) =>
   typeof band === "number" && Number.isFinite(band) ? band.toFixed(1) : "—";
 
 export function MockBandBar({ band }: { band: number | null | undefined }) {
@@ -43,7 +44,7 @@ export function MockReportView({ report, date }: MockReportViewProps) {
           {MOCK_TEXTS.reportTitle}
           {date ? ` · ${date.slice(0, 10)}` : ""}
         </p>
-        <p className="mk-report__overall">{oneDecimal(overall)}</p>
+        <p className="mk-report__overall">{formatMockBand(overall)}</p>
         <p className="mk-report__overall-label">{MOCK_TEXTS.overallLine}</p>
         {target !== null && target !== undefined && (
           <p className={classNames("mk-report__target", reached ? "is-reached" : "is-short")}>
@@ -91,7 +92,7 @@ export function MockReportView({ report, date }: MockReportViewProps) {
             {criteria.map(([key, band]) => (
               <li key={key} className="mk-row">
                 <span>{MOCK_CRITERIA_LABELS[key] ?? key}</span>
-                <strong>{oneDecimal(band)}</strong>
+                <strong>{formatMockBand(band)}</strong>
                 <MockBandBar band={band} />
               </li>
             ))}

@@ -4,6 +4,7 @@ import type { MockAttemptState } from "../../net/api/mock";
 import { AudioPlayer } from "../../ui/AudioPlayer";
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
+import { INPUT_CLASS } from "../../ui/Field";
 import { Panel } from "../../ui/Panel";
 import { MockQuestionList } from "./MockQuestionList";
 import { MockReportView } from "./MockReportView";
@@ -149,7 +150,7 @@ function WritingBody({ runner }: { runner: MockRunnerState }) {
         <p>{attempt.content.prompt}</p>
       </Panel>
       <textarea
-        className="tv-input mk-essay"
+        className={`${INPUT_CLASS} mk-essay`}
         rows={16}
         aria-label={MOCK_TEXTS.essayLabel}
         placeholder={MOCK_TEXTS.essayPlaceholder}

@@ -29,6 +29,8 @@ export function ProfilePage() {
   const achievements = useAsyncData(() => api.achievements.summary());
   const skills = useAsyncData(() => api.progress.skills());
   const xp = useAsyncData(() => api.xp.summary());
+  // The invite card and the messenger setting read the same answer.
+  const bot = useAsyncData(() => api.bot.me());
   useOnProgress(xp.reload);
 
   // The bar keeps its figures while a progress event reloads them.
@@ -137,6 +139,7 @@ export function ProfilePage() {
       onRetryAchievements={achievements.reload}
       skills={skills.state}
       xp={lastXp.current}
+      bot={bot.state.status === "ready" ? bot.state.data : null}
       signingOut={signingOut}
       onEditGoals={() => setEditing(true)}
       onDiagnostic={() => setDiagnostic(true)}

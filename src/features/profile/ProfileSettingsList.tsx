@@ -1,6 +1,7 @@
 /** The settings under the profile and the rows that lead elsewhere, sign-out last. */
 import { Link } from "react-router";
 import { CHANNEL_URL } from "../../device/link-settings";
+import type { BotStatus } from "../../net/api";
 import { ExternalLink } from "../../ui/ExternalLink";
 import { BarChartIcon, DocumentIcon, LogOutIcon, TelegramIcon } from "../../ui/icons";
 import { ActionRowBody, ProfileActionRow } from "./ProfileParts";
@@ -12,6 +13,7 @@ import { ThemeSettings } from "./settings/ThemeSettings";
 
 export interface ProfileSettingsListProps {
   isAdmin: boolean;
+  bot: BotStatus | null;
   signingOut: boolean;
   onEditGoals: () => void;
   onDiagnostic: () => void;
@@ -20,6 +22,7 @@ export interface ProfileSettingsListProps {
 
 export function ProfileSettingsList({
   isAdmin,
+  bot,
   signingOut,
   onEditGoals,
   onDiagnostic,
@@ -32,7 +35,7 @@ export function ProfileSettingsList({
       </h2>
       <DailyReminderSetting />
       <SmartReminderSettings />
-      <MessengerReminderSetting />
+      {bot && <MessengerReminderSetting bot={bot} />}
       <ThemeSettings />
       <SoundSetting />
       <ProfileActionRow

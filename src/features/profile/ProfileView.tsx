@@ -2,6 +2,7 @@
 import { Link } from "react-router";
 import type {
   AchievementsSummary,
+  BotStatus,
   OnboardingStatus,
   ProgressSummary,
   SkillAccuracy,
@@ -41,6 +42,8 @@ export interface ProfileViewProps extends Omit<ProfileSettingsListProps, "isAdmi
   onRetryAchievements: () => void;
   skills: LoadState<SkillAccuracy[]>;
   xp: XpSummary | null;
+  /** The messenger bot's answer, once it has come. */
+  bot: BotStatus | null;
 }
 
 const readyData = <T,>(state: LoadState<T>): T | null => (state.status === "ready" ? state.data : null);
@@ -53,6 +56,7 @@ export function ProfileView({
   onRetryAchievements,
   skills: skillsState,
   xp,
+  bot,
   ...settings
 }: ProfileViewProps) {
   const achievements = readyData(achievementsState);
@@ -108,7 +112,7 @@ export function ProfileView({
       <ShopLinkCard />
       <PairStreakCard />
       {achievements && <AchievementGrid achievements={achievements.achievements} name={status.name} />}
-      <ReferralCard />
+      <ReferralCard referral={bot?.referral ?? null} />
       <div className="tv-profile-card tv-goal-box">
         <FlagIcon className="tv-goal-box__icon" />
         <div>
@@ -118,7 +122,7 @@ export function ProfileView({
           </p>
         </div>
       </div>
-      <ProfileSettingsList {...settings} />
+      <ProfileSettingsList bot={bot} {...settings} />
       <p className="tv-profile__footer">Tarvilo · Shaxsiy IELTS maydoni</p>
     </div>
   );

@@ -2,17 +2,14 @@
 import { copyText } from "../../device/clipboard";
 import { messengerShareUrl } from "../../device/link-settings";
 import { canShareLink, shareLink } from "../../device/share-link";
-import { api } from "../../net/api";
+import type { BotStatus } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { ExternalLink } from "../../ui/ExternalLink";
 import { toast } from "../../ui/events";
-import { useAsyncData } from "../../ui/use-async-data";
 
 export const REFERRAL_SHARE_TEXT = "Tarvilo bilan ingliz tili va IELTSga birga tayyorlanamiz! 🚀";
 
-export function ReferralCard() {
-  const { state } = useAsyncData(() => api.bot.me());
-  const referral = state.status === "ready" ? state.data.referral : null;
+export function ReferralCard({ referral }: { referral: BotStatus["referral"] }) {
   if (!referral?.link) return null;
   const { link } = referral;
 

@@ -1,5 +1,4 @@
 /** Reading challenges between friends: one challenge for whoever opens its link, and the learner's list. */
-import { useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
 import { EmptyState } from "../../ui/EmptyState";
 import { ErrorPanel } from "../../ui/ErrorPanel";
@@ -12,39 +11,15 @@ import { compareChallengeSides } from "./challenges/verdict";
 import { type ReadingChallenge, readingPracticeApi } from "./ReadingPanes";
 import "./challenges/challenges.css";
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 export function ReadingChallengePage() {
   const { challengeId = "" } = useParams();
-  const [challenge, setChallenge] = useState<ReadingChallenge | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [round, setRound] = useState(0);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads the same challenge again.
-  useEffect(() => {
-    let current = true;
-    readingPracticeApi.challenge(challengeId).then(
-      (loaded) => {
-        if (!current) return;
-        setChallenge(loaded);
-        setError(null);
-      },
-      (failure: unknown) => {
-        if (current) setError(messageOf(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [challengeId, round]);
-
-  const shown = challenge?.id === challengeId ? challenge : null;
+  const { state, reload } = useAsyncData(() => readingPracticeApi.challenge(challengeId), [challengeId]);
   return (
     <div className="ch-page">
-      {shown ? (
-        <ChallengeView key={shown.id} challenge={shown} error={error} />
-      ) : error !== null ? (
-        <ErrorPanel message={error} onRetry={() => setRound((value) => value + 1)} />
+      {state.status === "ready" ? (
+        <ChallengeView key={state.data.id} challenge={state.data} />
+      ) : state.status === "error" ? (
+        <ErrorPanel message={state.message} onRetry={reload} />
       ) : (
         <Skeleton className="ch-page__placeholder" />
       )}

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Deferred, deferred, jsonResponse, signIn, stubFetch } from "../../net/test-support";
+import { signIn } from "../../net/test-support";
 import { READING_VOCABULARY_CACHE } from "./ai-reading/use-reading-vocabulary";
+import { type HeldReplies, holdReplies } from "./held-replies";
 import { ReadingPage } from "./ReadingPage";
 
-let fetchMock: ReturnType<typeof stubFetch>;
-let replies: Map<string, Deferred<Response>[]>;
-
-/** Each request waits for the test to answer it, in order per path. */
-function answer(path: string, body: unknown, status = 200) {
-  const next = replies.get(path)?.shift();
-  if (!next) throw new Error(`nothing asked ${path}`);
-  next.resolve(jsonResponse(body, status));
-}
+let fetchMock: HeldReplies["fetchMock"];
+let answer: HeldReplies["answer"];
 
 const sent = (path: string) =>
   fetchMock.mock.calls
@@ -37,14 +31,7 @@ const QUIZ = {
 beforeEach(() => {
   signIn(1);
   READING_VOCABULARY_CACHE.clear();
-  replies = new Map();
-  fetchMock = stubFetch();
-  fetchMock.mockImplementation((input) => {
-    const path = new URL(String(input), "http://localhost").pathname;
-    const waiting = deferred<Response>();
-    replies.set(path, [...(replies.get(path) ?? []), waiting]);
-    return waiting.promise;
-  });
+  ({ fetchMock, answer } = holdReplies());
 });
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Link, MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Deferred, deferred, jsonResponse, signIn, stubFetch } from "../../net/test-support";
+import { signIn } from "../../net/test-support";
+import { type HeldReplies, holdReplies } from "./held-replies";
 import { DrillPage } from "./QuestionTypesPage";
 import { SkimmingPage } from "./SkimmingPage";
 import { SkimReadingPhase } from "./skimming/SkimReadingPhase";
@@ -34,15 +35,8 @@ const checked = {
   },
 };
 
-let fetchMock: ReturnType<typeof stubFetch>;
-let replies: Map<string, Deferred<Response>[]>;
-
-/** Each request waits for the test to answer it, in order per path. */
-function answer(path: string, body: unknown, status = 200) {
-  const next = replies.get(path)?.shift();
-  if (!next) throw new Error(`nothing asked ${path}`);
-  next.resolve(jsonResponse(body, status));
-}
+let fetchMock: HeldReplies["fetchMock"];
+let answer: HeldReplies["answer"];
 
 const asked = (prefix: string) =>
   fetchMock.mock.calls
@@ -52,14 +46,7 @@ const asked = (prefix: string) =>
 beforeEach(() => {
   signIn(1);
   window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-  replies = new Map();
-  fetchMock = stubFetch();
-  fetchMock.mockImplementation((input) => {
-    const path = new URL(String(input), "http://localhost").pathname;
-    const waiting = deferred<Response>();
-    replies.set(path, [...(replies.get(path) ?? []), waiting]);
-    return waiting.promise;
-  });
+  ({ fetchMock, answer } = holdReplies());
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 /** The editor of an open task: the clock, the word counter, the text and the submit row. */
 import type { RefObject } from "react";
 import { Button } from "../../ui/Button";
+import { INPUT_CLASS } from "../../ui/Field";
 import { Panel } from "../../ui/Panel";
 import { CLOCK_WARNING_SECONDS, countWords, formatClock } from "./compose-rules";
 import { LivePhraseUpgrades } from "./PhraseUpgradeChips";
@@ -45,7 +46,7 @@ export function ComposeEditor({
       </div>
       <textarea
         ref={editorRef}
-        className="tv-input wr-editor__text"
+        className={`${INPUT_CLASS} wr-editor__text`}
         aria-label="Javob matni"
         lang="en"
         placeholder="Javobingizni shu yerga yozing…"

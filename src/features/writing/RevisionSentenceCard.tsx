@@ -1,6 +1,7 @@
 /** One flagged sentence: rewrite it and have it checked, or reveal the suggested version and apply it. */
 import { useState } from "react";
 import { Button } from "../../ui/Button";
+import { INPUT_CLASS } from "../../ui/Field";
 import type { RevisionSentence } from "./writing-extras-api";
 
 export interface RevisionSentenceCardProps {
@@ -62,7 +63,7 @@ export function RevisionSentenceCard({
       {sentence.status === "open" && (
         <div className="wr-sentence__form">
           <textarea
-            className="tv-input wr-sentence__field"
+            className={`${INPUT_CLASS} wr-sentence__field`}
             rows={2}
             maxLength={REWRITE_MAX_LENGTH}
             spellCheck={false}

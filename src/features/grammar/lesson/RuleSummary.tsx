@@ -1,15 +1,13 @@
 /** The rule in short: its explanation, the forms as a table, when it is used and its signal words. */
 import type { LessonTeaching } from "../../../net/api/grammar";
+import { paragraphsOf } from "../offline-reader/fetch-offline-grammar";
 
 type RuleFields = Pick<LessonTeaching, "explanation_uz" | "forms" | "usage_cases_uz" | "signal_words">;
 
 export function RuleSummary({ teaching }: { teaching: RuleFields }) {
   const { explanation_uz: explanation, forms, usage_cases_uz: cases, signal_words: signals } = teaching;
   if (!explanation && !forms) return null;
-  const paragraphs = (explanation ?? "")
-    .split(/\n\s*\n/)
-    .map((paragraph) => paragraph.trim())
-    .filter((paragraph) => paragraph !== "");
+  const paragraphs = paragraphsOf(explanation ?? "");
   return (
     <div className="rule-summary">
       {paragraphs.map((paragraph) => (

@@ -29,10 +29,13 @@ function batchOf(order: number): SceneBatch {
 }
 
 /** The topics of each batch sheet, in curriculum order: the order each sheet lists its scenes in. */
+const topicsOf = (batch: SceneBatch): GrammarTopicId[] =>
+  GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === batch).map((topic) => topic.id);
+
 export const LESSON_BATCHES: Readonly<Record<SceneBatch, readonly GrammarTopicId[]>> = {
-  d1: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d1").map((topic) => topic.id),
-  d2: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d2").map((topic) => topic.id),
-  d3: GRAMMAR_TOPICS.filter((_, order) => batchOf(order) === "d3").map((topic) => topic.id),
+  d1: topicsOf("d1"),
+  d2: topicsOf("d2"),
+  d3: topicsOf("d3"),
 };
 
 function load(path: string, loaders: Record<string, () => Promise<unknown>>): Promise<unknown> {

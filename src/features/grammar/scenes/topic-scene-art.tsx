@@ -106,38 +106,13 @@ function Present() {
   return (
     <g>
       <circle cx={80} cy={50} r={34} fill={P.white} stroke={P.blue} strokeWidth={5} />
-      {marks.map(([x1, y1, x2, y2]) => (
-        <line
-          key={`${x1}-${y1}`}
-          x1={x1}
-          y1={y1}
-          x2={x2}
-          y2={y2}
-          stroke={P.dark}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
-      ))}
-      <line
-        className="ts-present-hour"
-        x1={80}
-        y1={50}
-        x2={80}
-        y2={33}
-        stroke={P.dark}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />
-      <line
-        className="ts-present-minute"
-        x1={80}
-        y1={50}
-        x2={80}
-        y2={24}
-        stroke={P.red}
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
+      <g strokeLinecap="round">
+        {marks.map(([x1, y1, x2, y2]) => (
+          <line key={`${x1}-${y1}`} x1={x1} y1={y1} x2={x2} y2={y2} stroke={P.dark} strokeWidth={3} />
+        ))}
+        <line className="ts-present-hour" x1={80} y1={50} x2={80} y2={33} stroke={P.dark} strokeWidth={5} />
+        <line className="ts-present-minute" x1={80} y1={50} x2={80} y2={24} stroke={P.red} strokeWidth={3} />
+      </g>
       <circle cx={80} cy={50} r={4} fill={P.dark} />
     </g>
   );

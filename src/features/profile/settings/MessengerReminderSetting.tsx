@@ -1,22 +1,18 @@
 /** The evening reminders the messenger bot sends: a setting kept on the server. */
 import { useRef, useState } from "react";
-import { api } from "../../../net/api";
+import { api, type BotStatus } from "../../../net/api";
 import { ExternalLink } from "../../../ui/ExternalLink";
 import { toast } from "../../../ui/events";
 import { Switch } from "../../../ui/Switch";
-import { useAsyncData } from "../../../ui/use-async-data";
 import { SettingRow } from "./SettingRow";
 
 const failureText = (failure: unknown) =>
   failure instanceof Error && failure.message.trim() !== "" ? failure.message : "Saqlab boʼlmadi";
 
-export function MessengerReminderSetting() {
-  const { state } = useAsyncData(() => api.bot.me());
+export function MessengerReminderSetting({ bot }: { bot: BotStatus }) {
   const [changed, setChanged] = useState<boolean | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  if (state.status !== "ready") return null;
-  const bot = state.data;
   const on = changed ?? bot.reminders_enabled;
 
   const toggle = async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Deferred, deferred, jsonResponse, signIn, stubFetch } from "../../../net/test-support";
+import { signIn } from "../../../net/test-support";
 import { TOAST_EVENT, type ToastDetail } from "../../../ui/events";
+import { type HeldReplies, holdReplies } from "../held-replies";
 import { ReadingPassagePanel } from "./ReadingPassagePanel";
 import { READING_VOCABULARY_CACHE } from "./use-reading-vocabulary";
 
@@ -25,30 +26,17 @@ const ITEMS = [
   },
 ];
 
-let replies: Map<string, Deferred<Response>[]>;
-let fetchMock: ReturnType<typeof stubFetch>;
+let fetchMock: HeldReplies["fetchMock"];
+let answer: HeldReplies["answer"];
 const toasts: ToastDetail[] = [];
 const onToast = (event: Event) => toasts.push((event as CustomEvent<ToastDetail>).detail);
-
-function answer(path: string, body: unknown, status = 200) {
-  const next = replies.get(path)?.shift();
-  if (!next) throw new Error(`nothing asked ${path}`);
-  next.resolve(jsonResponse(body, status));
-}
 
 beforeEach(() => {
   signIn(1);
   READING_VOCABULARY_CACHE.clear();
   toasts.length = 0;
   window.addEventListener(TOAST_EVENT, onToast);
-  replies = new Map();
-  fetchMock = stubFetch();
-  fetchMock.mockImplementation((input) => {
-    const path = new URL(String(input), "http://localhost").pathname;
-    const waiting = deferred<Response>();
-    replies.set(path, [...(replies.get(path) ?? []), waiting]);
-    return waiting.promise;
-  });
+  ({ fetchMock, answer } = holdReplies());
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { Button } from "../../../ui/Button";
 import { ExternalLink } from "../../../ui/ExternalLink";
 import { toast } from "../../../ui/events";
 import { CheckIcon, CrossIcon, PlusIcon, SpeakerIcon } from "../../../ui/icons";
+import { useAsyncData } from "../../../ui/use-async-data";
 import { localImageUrl } from "../../vocabulary/word-help";
 import { type CardPlace, placeMeaningCard } from "./meaning-card-place";
 
@@ -32,23 +33,9 @@ const textOrNull = (value: string | null | undefined) =>
 
 /** The dictionary's entry for the word; null while loading, when it has none and when it fails. */
 function useDictionary(word: string): DictionaryEntry | null {
-  const [entry, setEntry] = useState<DictionaryEntry | null>(null);
-  useEffect(() => {
-    let current = true;
-    setEntry(null);
-    api.vocabularyDictionary(word).then(
-      (found) => {
-        if (current) setEntry(found ?? null);
-      },
-      () => {
-        // Without a second opinion the card keeps the passage's own meaning.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [word]);
-  return entry;
+  // Without a second opinion the card keeps the passage's own meaning.
+  const { state } = useAsyncData(() => api.vocabularyDictionary(word), [word]);
+  return state.status === "ready" ? (state.data ?? null) : null;
 }
 
 function useCloseTriggers(

@@ -40,7 +40,7 @@ function show(shown: ReadingChallenge) {
     <AccountContext.Provider value={{ id: 1, name: "Dilnoza", username: "demo", is_admin: false }}>
       <MemoryRouter>
         <Routes>
-          <Route path="*" element={<ChallengeView challenge={shown} error={null} />} />
+          <Route path="*" element={<ChallengeView challenge={shown} />} />
         </Routes>
         <Where />
       </MemoryRouter>

@@ -75,10 +75,9 @@ function FriendRow({
 
 export interface ChallengeViewProps {
   challenge: ReadingChallenge;
-  error: string | null;
 }
 
-export function ChallengeView({ challenge, error }: ChallengeViewProps) {
+export function ChallengeView({ challenge }: ChallengeViewProps) {
   const account = useAccount();
   const navigate = useNavigate();
   const [joining, setJoining] = useState(false);
@@ -109,7 +108,6 @@ export function ChallengeView({ challenge, error }: ChallengeViewProps) {
   };
 
   const mood = verdict === 1 ? "celebrate" : verdict === -1 ? "love" : "proud";
-  const alert = joinError ?? error;
   const friends = creator ? challenge.rivals : [];
   const chosen = friends[Math.min(picked, friends.length - 1)];
 
@@ -160,9 +158,9 @@ export function ChallengeView({ challenge, error }: ChallengeViewProps) {
             </Button>
           </div>
         )}
-        {alert && (
+        {joinError && (
           <p className="ch-card__alert" role="alert">
-            {alert}
+            {joinError}
           </p>
         )}
       </Panel>

@@ -32,12 +32,7 @@ export function loadPhotoImage(url: string): Promise<HTMLImageElement> {
 export async function downscalePhoto(file: Blob): Promise<string> {
   const url = URL.createObjectURL(file);
   try {
-    let image: HTMLImageElement;
-    try {
-      image = await loadPhotoImage(url);
-    } catch {
-      throw new Error(UNREADABLE);
-    }
+    const image = await loadPhotoImage(url);
     const size = fitPhotoSize(image.naturalWidth, image.naturalHeight);
     if (size.width === 0) throw new Error(UNREADABLE);
     const canvas = document.createElement("canvas");
