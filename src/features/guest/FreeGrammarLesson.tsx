@@ -1,54 +1,30 @@
 /** One free grammar lesson from its static file, section by section. */
-import { useEffect, useState } from "react";
+import { useAsyncData } from "../../ui/use-async-data";
 import type { OfflineGrammarFile } from "../grammar/offline-grammar";
 import { loadFreeGrammarTopic } from "./free-lessons";
 import { GuestFrame, GuestSignInLinks } from "./GuestFrame";
-import { BackToFreeLessons, GuestParagraphs, GuestSection } from "./GuestLessonParts";
+import {
+  BackToFreeLessons,
+  GuestLoadingFace,
+  GuestMissingFace,
+  GuestParagraphs,
+  GuestSection,
+} from "./GuestLessonParts";
 import { useDocumentTitle } from "./use-document-title";
-
-type Load = { state: "loading" } | { state: "missing" } | { state: "ready"; file: OfflineGrammarFile };
 
 const present = (text: string | undefined): text is string => typeof text === "string" && text.trim() !== "";
 
 export function FreeGrammarLesson({ topicId }: { topicId: string }) {
-  const [load, setLoad] = useState<Load>({ state: "loading" });
-  useDocumentTitle(load.state === "ready" ? `${load.file.title} — Tarvilo` : "Tarvilo — Grammatika");
+  const { state } = useAsyncData(() => loadFreeGrammarTopic(topicId), [topicId]);
+  // A file without its teaching part is as good as missing.
+  const file = state.status === "ready" && state.data?.teaching ? state.data : null;
+  useDocumentTitle(file ? `${file.title} — Tarvilo` : "Tarvilo — Grammatika");
 
-  useEffect(() => {
-    let live = true;
-    setLoad({ state: "loading" });
-    loadFreeGrammarTopic(topicId).then(
-      (file) => {
-        if (live) setLoad(file?.teaching ? { state: "ready", file } : { state: "missing" });
-      },
-      () => {
-        if (live) setLoad({ state: "missing" });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [topicId]);
-
-  if (load.state === "loading")
-    return (
-      <GuestFrame>
-        <p className="tv-guest-muted tv-guest-pad">Yuklanmoqda…</p>
-      </GuestFrame>
-    );
-  if (load.state === "missing")
-    return (
-      <GuestFrame>
-        <div className="tv-guest-missing">
-          <h1>Dars topilmadi.</h1>
-          <p>Bepul darslardan birini tanlang.</p>
-          <BackToFreeLessons />
-        </div>
-      </GuestFrame>
-    );
+  if (state.status === "loading") return <GuestLoadingFace />;
+  if (!file) return <GuestMissingFace title="Dars topilmadi." />;
   return (
     <GuestFrame>
-      <GrammarLessonBody file={load.file} />
+      <GrammarLessonBody file={file} />
     </GuestFrame>
   );
 }

@@ -2,12 +2,11 @@
 import { useEffect, useState } from "react";
 import { createRecognizer, type SpeechStatus, useSpeechRecognition } from "../../device/speech";
 import { cancelDeviceSpeech, hasDeviceSpeech, speakOnDevice } from "../../device/speech-synthesis";
-import { loadShadowingSet, type OfflineShadowingSet } from "./free-lessons";
+import { useAsyncData } from "../../ui/use-async-data";
+import { loadShadowingSet } from "./free-lessons";
 import { GuestFrame, GuestSignInLinks } from "./GuestFrame";
-import { BackToFreeLessons } from "./GuestLessonParts";
+import { BackToFreeLessons, GuestLoadingFace, GuestMissingFace } from "./GuestLessonParts";
 import { useDocumentTitle } from "./use-document-title";
-
-type Load = { state: "loading" } | { state: "missing" } | { state: "ready"; set: OfflineShadowingSet };
 
 export const NO_SYNTHESIS_MESSAGE = "Ovoz chiqarish bu qurilmada ishlamaydi. Gapni o‘zingiz o‘qing.";
 export const SPEECH_FAILED_MESSAGE = "Ovoz chiqmadi. Qayta urinib ko‘ring.";
@@ -33,31 +32,17 @@ export function repetitionStatusLine(
 }
 
 export function FreeShadowingLesson({ setId }: { setId: string }) {
-  const [load, setLoad] = useState<Load>({ state: "loading" });
+  const { state } = useAsyncData(() => loadShadowingSet(setId), [setId]);
+  // A set without sentences is as good as missing.
+  const set =
+    state.status === "ready" && Array.isArray(state.data?.sentences) && state.data.sentences.length > 0
+      ? state.data
+      : null;
   const [current, setCurrent] = useState(0);
   const [hasRecognizer, setHasRecognizer] = useState<boolean | null>(null);
   const [speechMessage, setSpeechMessage] = useState<string | null>(null);
   const recognition = useSpeechRecognition();
-  useDocumentTitle(load.state === "ready" ? `${load.set.title} — Tarvilo shadowing` : "Tarvilo — Shadowing");
-
-  useEffect(() => {
-    let live = true;
-    setLoad({ state: "loading" });
-    setCurrent(0);
-    loadShadowingSet(setId).then(
-      (set) => {
-        if (!live) return;
-        const readable = Array.isArray(set?.sentences) && set.sentences.length > 0;
-        setLoad(readable ? { state: "ready", set } : { state: "missing" });
-      },
-      () => {
-        if (live) setLoad({ state: "missing" });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [setId]);
+  useDocumentTitle(set ? `${set.title} — Tarvilo shadowing` : "Tarvilo — Shadowing");
 
   useEffect(() => {
     let live = true;
@@ -77,24 +62,9 @@ export function FreeShadowingLesson({ setId }: { setId: string }) {
 
   useEffect(() => () => cancelDeviceSpeech(), []);
 
-  if (load.state === "loading")
-    return (
-      <GuestFrame>
-        <p className="tv-guest-muted tv-guest-pad">Yuklanmoqda…</p>
-      </GuestFrame>
-    );
-  if (load.state === "missing")
-    return (
-      <GuestFrame>
-        <div className="tv-guest-missing">
-          <h1>Mashq topilmadi.</h1>
-          <p>Bepul darslardan birini tanlang.</p>
-          <BackToFreeLessons />
-        </div>
-      </GuestFrame>
-    );
+  if (state.status === "loading") return <GuestLoadingFace />;
+  if (!set) return <GuestMissingFace title="Mashq topilmadi." />;
 
-  const { set } = load;
   const sentence = set.sentences[current] ?? "";
   const last = set.sentences.length - 1;
   const active = recognition.status === "listening" || recognition.status === "loading";

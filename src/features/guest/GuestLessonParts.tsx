@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { Link } from "react-router";
 import { paragraphsOf } from "../grammar/offline-grammar";
+import { GuestFrame } from "./GuestFrame";
 import "./guest-lessons.css";
 
 export function GuestSection({ title, children }: { title: string; children: ReactNode }) {
@@ -33,5 +34,27 @@ export function BackToFreeLessons() {
     <Link to="/" className="tv-guest-back">
       ← Barcha bepul darslar
     </Link>
+  );
+}
+
+/** The face of a lesson whose file is still on its way. */
+export function GuestLoadingFace() {
+  return (
+    <GuestFrame>
+      <p className="tv-guest-muted tv-guest-pad">Yuklanmoqda…</p>
+    </GuestFrame>
+  );
+}
+
+/** The face of a lesson that is not there; the way back is the usual link unless the caller gives another. */
+export function GuestMissingFace({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <GuestFrame>
+      <div className="tv-guest-missing">
+        <h1>{title}</h1>
+        <p>Bepul darslardan birini tanlang.</p>
+        {children ?? <BackToFreeLessons />}
+      </div>
+    </GuestFrame>
   );
 }

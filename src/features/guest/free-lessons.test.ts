@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fetchStaticJson } from "../../net/static-json";
 import type { OfflineGrammarIndexEntry } from "../grammar/offline-grammar";
 import {
-  fetchStaticJson,
   loadFreeGrammarTopic,
   loadShadowingSet,
   type OfflineShadowingIndexEntry,

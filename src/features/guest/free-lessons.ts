@@ -9,8 +9,6 @@ import {
   type OfflineGrammarIndexEntry,
 } from "../grammar/offline-grammar";
 
-export { fetchStaticJson };
-
 export type ShadowingSetLevel = "A2" | "B1" | "B2" | "C1";
 
 /** One entry of /offline/shadowing/index.json. */

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useReducer } from "react";
 import { Link } from "react-router";
+import { writeStored } from "../../device/storage";
 import { ChoiceTiles } from "../../practice/ChoiceTiles";
 import { useTts } from "../../practice/use-tts";
 import { AnswerSheet } from "../../ui/AnswerSheet";
@@ -12,7 +13,7 @@ import { Button } from "../../ui/Button";
 import { Mascot, MascotBubble } from "../../ui/mascot";
 import { ProgressBar } from "../../ui/progress";
 import { GuideStepBody } from "./GuideStepBody";
-import { guideDoneKey, guideStepKey, keepOnDevice, readStoredStep } from "./guide-store";
+import { guideDoneKey, guideStepKey, readStoredStep } from "./guide-store";
 import { hasMistakes, PRACTISE_ROUTES, STEP_MASCOT_ANIMATIONS } from "./guide-tables";
 import { lessonReducer, startLesson } from "./lesson-state";
 import type { GuideSection, SkillGuide } from "./model";
@@ -42,8 +43,8 @@ export function GuideLessonStepper({ guide, section, onShowMistakes }: GuideLess
   const { step, pick, verdict, tally } = state;
 
   useEffect(() => {
-    keepOnDevice(stepKey, String(step));
-    if (step === last) keepOnDevice(doneKey, "1");
+    writeStored(stepKey, String(step));
+    if (step === last) writeStored(doneKey, "1");
   }, [step, last, stepKey, doneKey]);
 
   const { stop } = tts;

@@ -1,6 +1,7 @@
 /** An item of a guide: its header and scene, the lesson, handbook and mistakes tabs, the next item and the chat. */
 import { useState } from "react";
 import { Link, Navigate, useParams } from "react-router";
+import { writeStored } from "../../device/storage";
 import { ArrowRightIcon } from "../../ui/icons";
 import { SegmentedControl } from "../../ui/SegmentedControl";
 import { AskGuideChat } from "./AskGuideChat";
@@ -9,7 +10,7 @@ import { GuideBlockCard } from "./GuideBlockCard";
 import { GuideLessonStepper } from "./GuideLessonStepper";
 import { GuideMistakesTab } from "./GuideMistakesTab";
 import { GuideSectionScene } from "./guide-scenes";
-import { guideTabKey, keepOnDevice, readStoredTab } from "./guide-store";
+import { guideTabKey, readStoredTab } from "./guide-store";
 import { GUIDE_TAB_LABELS, type GuideTabId, hasMistakes, itemTabs } from "./guide-tables";
 import { findGuideItem, type GuideSection, nextGuideItem, type SkillGuide } from "./model";
 import { guideChatContext } from "./use-guide-chat";
@@ -51,7 +52,7 @@ export function GuideSectionPage({ guide, section, next }: GuideSectionPageProps
   });
   const choose = (value: GuideTabId) => {
     setTab(value);
-    keepOnDevice(tabKey, value);
+    writeStored(tabKey, value);
   };
 
   return (

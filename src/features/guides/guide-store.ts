@@ -1,10 +1,10 @@
 /**
  * The learner's progress through a guide, kept on this device only: the
  * current lesson step, the finished mark and the last chosen tab of each
- * item. A store that cannot be read gives the defaults; failing writes are
- * dropped.
+ * item. A store that cannot be read gives the defaults; the pages write
+ * through the guarded device store, which drops a failing write.
  */
-import { readStored, writeStored } from "../../device/storage";
+import { readStored } from "../../device/storage";
 import { GUIDE_TAB_IDS, type GuideTabId } from "./guide-tables";
 import type { GuideSection, SkillGuide } from "./model";
 
@@ -40,9 +40,4 @@ export function readStoredTab(key: string): GuideTabId | undefined {
 /** Only the exact mark "1" counts. */
 export function isGuideSectionDone(guide: GuideRef, item: ItemRef): boolean {
   return readStored(guideDoneKey(guide, item)) === "1";
-}
-
-/** A write the page does not wait on: a full or blocked store just keeps nothing. */
-export function keepOnDevice(key: string, value: string): void {
-  writeStored(key, value);
 }
