@@ -11,6 +11,7 @@ import { attemptId } from "../net/ids";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { celebrate, notifyProgress, toast } from "../ui/events";
+import { failureText } from "../ui/failure-text";
 import { Panel } from "../ui/Panel";
 import { sourceLabel } from "./mistake-labels";
 import { QuestionPrompt } from "./QuestionPrompt";
@@ -23,10 +24,6 @@ export interface MistakeCardProps {
   onNext: () => void;
   /** Focus the prompt on mount, as when the learner moves on to this card. */
   focusOnMount?: boolean;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function verdictText(result: MistakeAnswerResult): string {

@@ -4,6 +4,7 @@
  * dropped when it settles (it is not aborted).
  */
 import { type DependencyList, useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "./failure-text";
 
 export type LoadState<T> =
   { status: "loading" } | { status: "ready"; data: T } | { status: "error"; message: string };
@@ -11,10 +12,6 @@ export type LoadState<T> =
 export interface AsyncData<T> {
   state: LoadState<T>;
   reload: () => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function useAsyncData<T>(loader: () => Promise<T>, deps: DependencyList = []): AsyncData<T> {

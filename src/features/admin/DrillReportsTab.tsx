@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Spinner } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { type DrillReportGroup, drillReportsApi } from "../grammar/drill-reports";
@@ -19,10 +20,6 @@ import {
 interface Actions {
   running: string | null;
   run: (key: string, action: () => Promise<string>) => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function ActionButton({

@@ -4,6 +4,7 @@ import { useHaptics } from "../../device/haptics";
 import { ExerciseShell } from "../../practice/Exercise";
 import { Button } from "../../ui/Button";
 import { celebrate, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { MascotBubble } from "../../ui/mascot";
 import { DictationLegend, DictationTokens } from "./DictationTokens";
 import { audioKey, useDictationAudio } from "./use-dictation-audio";
@@ -13,10 +14,6 @@ import "./games.css";
 export interface DictationRunProps {
   sentences: readonly DictationItem[];
   onDone: (results: DictationCheck[]) => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function CheckPanel({ check }: { check: DictationCheck }) {

@@ -5,6 +5,7 @@ import { api, type Duel } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { ErrorPanel } from "../../ui/ErrorPanel";
+import { failureText } from "../../ui/failure-text";
 import { Panel } from "../../ui/Panel";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
@@ -58,7 +59,7 @@ export function DuelListPage() {
       const { id } = await api.duels.create();
       navigate(roomPath(id));
     } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
+      setError(failureText(failure));
       setCreating(false);
     }
   };

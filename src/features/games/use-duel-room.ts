@@ -8,6 +8,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { api, type Duel, type DuelItem } from "../../net/api";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { duelAwaitsRival } from "./duel-views";
 
 export const DUEL_POLL_MS = 10_000;
@@ -28,10 +29,6 @@ export interface DuelRoomHandle {
   finishPlay: (picks: number[]) => void;
   /** Sends the kept picks again. */
   resend: () => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function deriveDuelRoomState(

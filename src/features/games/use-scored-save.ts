@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from "react";
 import type { GameSave, GameSaveResult, GameStats } from "../../net/api";
 import { attemptId } from "../../net/ids";
 import { notifyProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { useAsyncData } from "../../ui/use-async-data";
 import { announceSaved } from "./save-events";
 import type { GameTally } from "./tally";
@@ -27,10 +28,6 @@ export interface ScoredSave {
   save: (tally: GameTally) => Promise<void>;
   /** Posts the last body again, byte for byte. */
   retry: () => Promise<void>;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function useScoredSave({ stats, save }: ScoredSaveApi): ScoredSave {

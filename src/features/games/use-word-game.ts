@@ -6,6 +6,7 @@
 import { useCallback, useRef, useState } from "react";
 import { attemptId } from "../../net/ids";
 import { notifyProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { useAsyncData } from "../../ui/use-async-data";
 import { announceSaved } from "./save-events";
 import {
@@ -28,10 +29,6 @@ export interface WordGameHandle {
   start: () => Promise<WordGameSession | null>;
   /** Without picks, sends the picks of the last call again. */
   finish: (picks?: readonly WordGamePick[]) => Promise<void>;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function useWordGame(game: ServerGame): WordGameHandle {

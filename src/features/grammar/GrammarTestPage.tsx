@@ -12,6 +12,7 @@ import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { MascotBubble } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
 import { WrongAnswers } from "./level-test/WrongAnswers";
@@ -25,10 +26,6 @@ import {
   quickTestMinutes,
 } from "./quick-test/quick-test-model";
 import "./quick-test/quick-test.css";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function GrammarTestPage() {
   const navigate = useNavigate();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Navigate, useNavigate, useParams } from "react-router";
 import { grammar } from "../../net/api/grammar";
 import { ApiError } from "../../net/errors";
+import { failureText } from "../../ui/failure-text";
 import { Spinner } from "../../ui/Spinner";
 import { NO_HEARTS_STATUS, OutOfHearts } from "./Hearts";
 import { BossFight } from "./level-test/BossFight";
@@ -11,10 +12,6 @@ import { LevelTestResultScreen } from "./level-test/LevelTestResultScreen";
 import { guardingLevel, type LevelTestPhase } from "./level-test/level-test-model";
 import { bossFor } from "./path/path-model";
 import "./level-test/level-test.css";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function LevelTestPage() {
   const { targetLevel = "" } = useParams();

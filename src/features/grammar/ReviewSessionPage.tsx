@@ -17,6 +17,7 @@ import { Button } from "../../ui/Button";
 import { dayMonthLabel } from "../../ui/dates";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast, XP_EVENT } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { useImmersive } from "../../ui/immersive";
 import { Mascot } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
@@ -24,10 +25,6 @@ import { DrillSession } from "./drills";
 import { REVIEW_TITLE, reviewLesson, reviewTopicTitle } from "./review/review-model";
 import { SessionTopBar } from "./review/SessionTopBar";
 import "./review/review.css";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 const NO_SESSION = "Sessiya topilmadi.";
 const noop = () => {};

@@ -12,6 +12,7 @@ import { useTts } from "../../practice/use-tts";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, XP_EVENT } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { OutfittedMascotBubble } from "../../ui/mascot";
 import { Spinner } from "../../ui/Spinner";
 import { SessionTopBar } from "./review/SessionTopBar";
@@ -24,10 +25,6 @@ import {
   visibleStoryLines,
 } from "./story/story-model";
 import "./story/story.css";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function StoryPage() {
   const { topicId = "" } = useParams();

@@ -4,6 +4,7 @@
  * own entry. Leaving the page cancels the answer being received.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "../../ui/failure-text";
 // From its own module rather than the tutor's index, so that the tutor's views stay out of this chunk.
 import { streamChat } from "../tutor/chat-stream";
 import type { GuideSection, SkillGuide } from "./model";
@@ -18,10 +19,6 @@ export interface GuideChatEntry {
 export function guideChatContext(guide: SkillGuide, item?: GuideSection): string {
   const part = item ? `«${item.label}» boʼlimi: ${item.summary}` : guide.intro;
   return `Oʼquvchi ilovadagi ${guide.title} qoʼllanmasini oʼqiyapti. ${part} Savolga oʼzbek tilida, qisqa va aniq javob bering. Inglizcha misollarni inglizcha qoldiring.`;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export interface GuideChat {

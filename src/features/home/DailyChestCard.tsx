@@ -9,11 +9,11 @@ import { playCue } from "../../device/sound-cues";
 import { type ChestStatus, chestRewardText, economyApi, refreshEconomy } from "../../net/economy";
 import { Button } from "../../ui/Button";
 import { celebrate, toast, XP_EVENT } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { OutfittedMascot } from "../../ui/mascot";
 import { Card } from "./Card";
 import { ChestArt, type ChestVisual } from "./ChestArt";
 import { CoinIcon } from "./CoinIcon";
-import { failureText } from "./failure-text";
 import { useEventStatus } from "./use-event-status";
 import "./DailyChestCard.css";
 

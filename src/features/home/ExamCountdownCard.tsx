@@ -5,6 +5,7 @@ import { api, type ProgressSummary } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { notifyProgress, toast } from "../../ui/events";
 import { Field, INPUT_CLASS } from "../../ui/Field";
+import { failureText } from "../../ui/failure-text";
 import { Mascot } from "../../ui/mascot";
 import { Card } from "./Card";
 import {
@@ -15,7 +16,6 @@ import {
   examPhaseFor,
   examRingShare,
 } from "./exam-phase";
-import { failureText } from "./failure-text";
 import { clampShare, Ring, RingArc } from "./ring";
 import "./ExamCountdownCard.css";
 

@@ -6,9 +6,9 @@ import type { AchievementsSummary } from "../../net/api";
 import { economyApi, refreshEconomy, setEconomy, useEconomy } from "../../net/economy";
 import { Button } from "../../ui/Button";
 import { celebrate, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { claimSavedDays } from "./announced";
 import { FreezeTokenIcon } from "./FreezeTokenIcon";
-import { failureText } from "./failure-text";
 
 const DEFAULT_MAX = 2;
 const DEFAULT_PRICE = 100;

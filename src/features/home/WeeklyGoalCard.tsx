@@ -6,13 +6,13 @@ import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast, useOnProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Mascot } from "../../ui/mascot";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
 import { claimWeeklyWin } from "./announced";
 import { Card } from "./Card";
 import { WEEKDAY_LETTERS } from "./dates";
-import { failureText } from "./failure-text";
 import { clampShare, Ring, RingArc } from "./ring";
 import "./WeeklyGoalCard.css";
 

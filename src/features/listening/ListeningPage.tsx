@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { api } from "../../net/api";
 import type { ListeningExercise, ListeningMaterial } from "../../net/api/content";
+import { failureText } from "../../ui/failure-text";
 import { useAsyncData } from "../../ui/use-async-data";
 import { ListeningCatalogue } from "./ListeningCatalogue";
 import { ListeningPaper } from "./ListeningPaper";
@@ -33,7 +34,7 @@ export function ListeningPage() {
         await api.content.listeningGenerate({ url: chosen.url, book: chosen.book, test: chosen.test }),
       );
     } catch (error) {
-      setStartError(error instanceof Error ? error.message : String(error));
+      setStartError(failureText(error));
     } finally {
       setBusy(false);
     }

@@ -5,6 +5,7 @@ import { AudioPlayer, type AudioPlayerHandle } from "../../ui/AudioPlayer";
 import { Button } from "../../ui/Button";
 import { classNames } from "../../ui/class-names";
 import { celebrate, notifyProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import {
   allQuestions,
   isListeningAnswered,
@@ -100,7 +101,7 @@ export function ListeningPaper({ exercise, onClose }: ListeningPaperProps) {
       notifyProgress();
       celebrate(checked.percent >= LISTENING_PASS_PERCENT ? "complete" : "wrong");
     } catch (error) {
-      setSubmitError(error instanceof Error ? error.message : String(error));
+      setSubmitError(failureText(error));
     } finally {
       busy.current = false;
       setSubmitting(false);

@@ -3,15 +3,12 @@ import { useEffect, useState } from "react";
 import { api } from "../../net/api";
 import type { Id } from "../../net/api/common";
 import type { ListeningTranscript } from "../../net/api/content";
+import { failureText } from "../../ui/failure-text";
 import { TRANSCRIPT_POLL_MS } from "./listening";
 
 export interface TranscriptState {
   transcript: ListeningTranscript | null;
   error: string | null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Starts once `active` holds; a new retry count starts over. A failed request stops the asking. */
@@ -35,7 +32,7 @@ export function useListeningTranscript(
         setState({ transcript: reply, error: null });
         if (reply.status === "pending") timer = window.setTimeout(() => void ask(), TRANSCRIPT_POLL_MS);
       } catch (error) {
-        if (!cancelled) setState((before) => ({ ...before, error: messageOf(error) }));
+        if (!cancelled) setState((before) => ({ ...before, error: failureText(error) }));
       }
     };
     void ask();

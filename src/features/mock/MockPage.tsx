@@ -6,6 +6,7 @@ import type { MockAttemptState, MockHistory } from "../../net/api/mock";
 import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { ErrorPanel } from "../../ui/ErrorPanel";
+import { failureText } from "../../ui/failure-text";
 import { Panel } from "../../ui/Panel";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
@@ -99,7 +100,7 @@ function MockIntroPage() {
     try {
       setRunning(await api.mock.start());
     } catch (error) {
-      setStartError(error instanceof Error ? error.message : String(error));
+      setStartError(failureText(error));
     } finally {
       setStarting(false);
     }

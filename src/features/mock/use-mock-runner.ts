@@ -8,6 +8,7 @@ import { api } from "../../net/api";
 import type { AnswerMap } from "../../net/api/common";
 import type { MockAttemptState, MockStage } from "../../net/api/mock";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { isReadableDeadline, mockSecondsLeft, serverClockOffset } from "./mock-clock";
 import {
   isAnswerableStage,
@@ -15,10 +16,6 @@ import {
   MOCK_STAGE_LABELS,
   MOCK_TIMER_TICK_MS,
 } from "./mock-tables";
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Seconds left, or null when the stage's deadline cannot be read: such a stage is never handed in by the clock. */
 function leftOf(attempt: MockAttemptState, offset: number): number | null {
@@ -112,7 +109,7 @@ export function useMockRunner(initial: MockAttemptState): MockRunnerState {
       apply(reply, request);
       if (reply.stage !== stage) toast(`${MOCK_STAGE_LABELS[stage]} yakunlandi`, "success", "✅");
     } catch (failure) {
-      if (alive.current) setError(messageOf(failure));
+      if (alive.current) setError(failureText(failure));
     } finally {
       inFlight.current = false;
       if (alive.current) setBusy(false);
@@ -132,7 +129,7 @@ export function useMockRunner(initial: MockAttemptState): MockRunnerState {
         notifyProgress();
       }
     } catch (failure) {
-      if (alive.current) setError(messageOf(failure));
+      if (alive.current) setError(failureText(failure));
     } finally {
       if (alive.current) setBusy(false);
     }

@@ -10,6 +10,7 @@ import { useAccount } from "../../app/session/account-context";
 import { api, type OnboardingResult } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
+import { failureText } from "../../ui/failure-text";
 import { Spinner } from "../../ui/Spinner";
 import { DiagnosticTestStep } from "./DiagnosticTestStep";
 import {
@@ -38,7 +39,6 @@ export interface OnboardingWizardProps {
   initialLevel?: string;
 }
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 const isAbort = (failure: unknown) => failure instanceof DOMException && failure.name === "AbortError";
 
 export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: OnboardingWizardProps) {
@@ -89,7 +89,7 @@ export function OnboardingWizard({ onComplete, initialProfile, initialLevel }: O
     setBusy(false);
   };
   const fail = (failure: unknown) => {
-    if (!isAbort(failure)) setError(messageOf(failure));
+    if (!isAbort(failure)) setError(failureText(failure));
   };
 
   const startDiagnostic = async () => {

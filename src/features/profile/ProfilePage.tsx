@@ -5,6 +5,7 @@ import { api, type XpSummary } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { useOnProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { useAsyncData } from "../../ui/use-async-data";
 import {
   EmbeddedOnboardingProvider,
@@ -18,8 +19,6 @@ import { goalFormValues } from "./profile-values";
 import { sendProfileGoals } from "./save-goals";
 import { signOut } from "./sign-out";
 import "./profile.css";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function ProfilePage() {
   const session = useAccount();
@@ -68,7 +67,7 @@ export function ProfilePage() {
       me.reload();
       achievements.reload();
     } catch (failure) {
-      setSaveError(messageOf(failure));
+      setSaveError(failureText(failure));
     } finally {
       savingRef.current = false;
       setSaving(false);

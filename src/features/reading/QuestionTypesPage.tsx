@@ -6,6 +6,7 @@ import type { ReadingAnswers, ReadingResult } from "../../practice/reading-bank"
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Mascot, MascotBubble, type MascotMood } from "../../ui/mascot";
 import { Panel } from "../../ui/Panel";
 import { Skeleton } from "../../ui/Spinner";
@@ -26,8 +27,6 @@ import {
 import "./reading-catalogue.css";
 import "./drill-page.css";
 import "./reading-test/reading-test.css";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function KindCard({ kind, index }: { kind: DrillKindProgress; index: number }) {
   const info = drillKindInfo(kind.kind);
@@ -175,7 +174,7 @@ export function DrillPage() {
       window.scrollTo({ top: 0, behavior: "smooth" });
     } catch (failure) {
       if (mine !== loadSeq.current || forKind !== kindRef.current) return;
-      setError({ message: messageOf(failure), retry: "load" });
+      setError({ message: failureText(failure), retry: "load" });
     } finally {
       if (mine === loadSeq.current) setLoading(false);
     }
@@ -213,7 +212,7 @@ export function DrillPage() {
       notifyProgress();
       window.scrollTo({ top: 0, behavior: "smooth" });
     } catch (failure) {
-      if (runRef.current === current) setError({ message: messageOf(failure), retry: "check" });
+      if (runRef.current === current) setError({ message: failureText(failure), retry: "check" });
     } finally {
       setSubmitting(false);
     }

@@ -8,6 +8,7 @@ import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { Field, INPUT_CLASS } from "../../ui/Field";
+import { failureText } from "../../ui/failure-text";
 import { MascotBubble } from "../../ui/mascot";
 import { SectionHeader } from "../../ui/SectionHeader";
 import { SegmentedControl } from "../../ui/SegmentedControl";
@@ -34,8 +35,6 @@ const SOURCES: readonly { value: ReadingSource; label: string }[] = [
 ];
 const LEVEL_OPTIONS = READING_LEVELS.map((level) => ({ value: level, label: level }));
 const ARTICLES_LIMIT = 20;
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function ArticlePicker({
   articles,
@@ -158,7 +157,7 @@ export function ReadingPage() {
       setGeneration((value) => value + 1);
     } catch (failure) {
       if (controller.signal.aborted) return;
-      setError(messageOf(failure));
+      setError(failureText(failure));
     } finally {
       if (inFlight.current === controller) {
         inFlight.current = null;

@@ -4,6 +4,7 @@ import { attemptId } from "../../net/ids";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Mascot } from "../../ui/mascot";
 import { Panel } from "../../ui/Panel";
 import { readingPracticeApi, type SkimRound } from "./ReadingPanes";
@@ -12,8 +13,6 @@ import { SkimQuestionPhase } from "./skimming/SkimQuestionPhase";
 import { SkimReadingPhase } from "./skimming/SkimReadingPhase";
 import { SkimResultView } from "./skimming/SkimResultView";
 import "./skimming/skimming.css";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 const TIPS = [
   "📰 Sarlavha, birinchi va oxirgi gaplarga qarang",
@@ -44,7 +43,7 @@ export function SkimmingPage() {
       if (mine !== seq.current) return;
       forgetOpenRound();
       setRound(null);
-      setError(messageOf(failure));
+      setError(failureText(failure));
     } finally {
       if (mine === seq.current) setBusy(false);
     }
@@ -72,7 +71,7 @@ export function SkimmingPage() {
       if (checked.xp_awarded) toast(`+${checked.xp_awarded} XP`, "success", "⚡");
       notifyProgress();
     } catch (failure) {
-      if (mine === seq.current) setError(messageOf(failure));
+      if (mine === seq.current) setError(failureText(failure));
     } finally {
       if (mine === seq.current) setBusy(false);
     }

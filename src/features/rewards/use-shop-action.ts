@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from "react";
 import { type EconomyState, refreshEconomy, setEconomy } from "../../net/economy";
 import { toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import type { ShopBusyKey } from "./shop-rules";
 
 /** Answers the new state, or null when the request has already brought the snapshot up to date. */
@@ -16,10 +17,6 @@ export interface ShopActions {
     successText: string,
     icon?: string,
   ) => Promise<boolean>;
-}
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function useShopActions(): ShopActions {
@@ -39,7 +36,7 @@ export function useShopActions(): ShopActions {
       toast(successText, "success", icon);
       return true;
     } catch (failure) {
-      setError(failureMessage(failure));
+      setError(failureText(failure));
       // Balances and ownership as the server sees them after the refusal.
       void refreshEconomy();
       return false;

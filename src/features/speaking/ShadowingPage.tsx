@@ -7,6 +7,7 @@ import { useState } from "react";
 import { confirmAction } from "../../device/confirm";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { MascotBubble } from "../../ui/mascot";
 import { Skeleton } from "../../ui/Spinner";
 import { useAsyncData } from "../../ui/use-async-data";
@@ -22,7 +23,7 @@ import {
   withVisitBest,
 } from "./shadowing-helpers";
 import { shadowingApi } from "./speaking-api";
-import { failureText, scrollToTop } from "./speaking-page-support";
+import { scrollToTop } from "./speaking-page-support";
 import type { ShadowingCatalogue, ShadowingSet } from "./speaking-records";
 import "./SpeakingPage.css";
 import "./ShadowingPage.css";

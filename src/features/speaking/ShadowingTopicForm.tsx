@@ -3,11 +3,12 @@ import { type FormEvent, useState } from "react";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { INPUT_CLASS } from "../../ui/Field";
+import { failureText } from "../../ui/failure-text";
 import { Mascot } from "../../ui/mascot";
 import { RadioChips } from "./RadioChips";
 import { SHADOWING_EXAMPLE_TOPICS, TOPIC_MAX_LENGTH, TOPIC_MIN_LENGTH } from "./shadowing-helpers";
 import { shadowingApi } from "./speaking-api";
-import { failureText, useMounted } from "./speaking-page-support";
+import { useMounted } from "./speaking-page-support";
 import type { ShadowingSet } from "./speaking-records";
 
 export interface ShadowingTopicFormProps {

@@ -1,9 +1,5 @@
-/** Small pieces every speaking page uses: the failure text, scrolling to the top and a mounted flag. */
+/** Small pieces every speaking page uses: scrolling to the top and a mounted flag. */
 import { type RefObject, useEffect, useRef } from "react";
-
-export function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function scrollToTop(smooth: boolean): void {
   const page = document.scrollingElement ?? document.documentElement;

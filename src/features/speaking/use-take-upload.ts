@@ -7,7 +7,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { attemptId } from "../../net/ids";
 import type { RecorderHandle, Recording } from "../../practice/speaking-ui";
-import { failureText, useMounted } from "./speaking-page-support";
+import { failureText } from "../../ui/failure-text";
+import { useMounted } from "./speaking-page-support";
 
 export interface TakeUpload<R> {
   result: R | null;

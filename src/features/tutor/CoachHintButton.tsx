@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { api } from "../../net/api";
 import type { QuestionRecord } from "../../net/api/common";
 import type { AnswerValue } from "../../practice/question";
+import { failureText } from "../../ui/failure-text";
 import { BulbIcon, SpinnerIcon } from "../../ui/icons";
 import { SPIN_CLASS } from "../../ui/Spinner";
 import { MessageText } from "./MessageText";
@@ -14,10 +15,6 @@ export interface CoachHintButtonProps {
   /** The question as the server sent it; it goes back whole. */
   question: QuestionRecord;
   userAnswer: AnswerValue;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function CoachHintButton({ context, question, userAnswer }: CoachHintButtonProps) {

@@ -12,6 +12,7 @@ import { type AnswerValue, hasAnswerValue, toQuestion } from "../../practice/que
 import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { celebrate, notifyProgress } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Mascot } from "../../ui/mascot";
 import { ProgressBar } from "../../ui/progress";
 import { QuizQuestionBox } from "./QuizQuestionBox";
@@ -33,10 +34,6 @@ export interface QuizCardProps {
   onAskAboutMistakes?: (text: string) => void;
   onGraded?: (score: QuizScore) => void;
   hintContext?: QuizHintContext;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function saveStatus(saving: boolean, error: string | null, saved: SavedTest | null): string | null {

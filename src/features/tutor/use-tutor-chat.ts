@@ -5,6 +5,7 @@
  * may touch the state again, so a new answer stays the only one in flight.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "../../ui/failure-text";
 import { streamChat } from "./chat-stream";
 import {
   applyChatEvent,
@@ -28,10 +29,6 @@ export interface TutorChat {
   send: (text: string) => Promise<void>;
   stop: () => void;
   reset: () => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function conversationOf(value: unknown): string | null {

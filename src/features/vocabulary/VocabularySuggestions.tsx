@@ -10,6 +10,7 @@ import type { WordSuggestion } from "../../net/api/ai";
 import { useTts } from "../../practice/use-tts";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
+import { failureText } from "../../ui/failure-text";
 import { BulbIcon } from "../../ui/icons";
 import { SuggestionItem } from "./SuggestionItem";
 import { modeRules, type SuggestionMode } from "./suggestion-modes";
@@ -43,8 +44,6 @@ const freshView = (inputs: string): PanelView => ({
   error: null,
   saved: new Set(),
 });
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function VocabularySuggestions({
   context,

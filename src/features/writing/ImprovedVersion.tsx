@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { api, type Id, type ImproveResult } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
+import { failureText } from "../../ui/failure-text";
 import { Panel } from "../../ui/Panel";
 import { SegmentedControl } from "../../ui/SegmentedControl";
 import { DiffText } from "./DiffText";
@@ -25,10 +26,6 @@ const MODES = [
   { value: "diff", label: "Oʼzgarishlar" },
   { value: "clean", label: "Toza matn" },
 ] as const;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function ImprovedVersion({ submissionId, body, initial = null }: ImprovedVersionProps) {
   const source = useMemo(() => ({ id: submissionId, initial }), [submissionId, initial]);

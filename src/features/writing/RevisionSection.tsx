@@ -8,6 +8,7 @@ import type { Id } from "../../net/api";
 import { Button } from "../../ui/Button";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { MascotBubble } from "../../ui/mascot";
 import { Panel } from "../../ui/Panel";
 import { ProgressBar } from "../../ui/progress";
@@ -34,10 +35,6 @@ interface Live {
   id: Id;
   revision: WritingRevision;
   text: string;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function RevisionSection({

@@ -14,6 +14,7 @@ import { Button } from "../../ui/Button";
 import { EmptyState } from "../../ui/EmptyState";
 import { ErrorPanel } from "../../ui/ErrorPanel";
 import { celebrate } from "../../ui/events";
+import { failureText } from "../../ui/failure-text";
 import { Panel } from "../../ui/Panel";
 import { MessageText } from "../tutor";
 import { VocabularySuggestions } from "../vocabulary";
@@ -36,10 +37,6 @@ import { TaskRequestPanel } from "./TaskRequestPanel";
 import { useCountdown } from "./use-countdown";
 import { WritingFeedbackCard } from "./WritingFeedbackCard";
 import { type EssayPlan, writingExtrasApi } from "./writing-extras-api";
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** Runs work on the next frame; a frame still pending at unmount is cancelled. */
 function useNextFrame(): (work: () => void) => void {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { playCue } from "../../../device/sound-cues";
 import { type ChoiceAnswers, type GrammarLesson, grammar, type MasteryGrade } from "../../../net/api/grammar";
 import { celebrate, notifyProgress } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { readMasteryAnswers, removeMasteryAnswers, writeMasteryAnswers } from "./mastery-answers";
 
 export type TopicMode = "lesson" | "test";
@@ -35,10 +36,6 @@ const EMPTY: TopicLessonState = {
 };
 
 export const PASS_PERCENT = 80;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function scrollToTop(): void {
   window.scrollTo({ top: 0, behavior: "smooth" });

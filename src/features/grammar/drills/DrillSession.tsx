@@ -21,6 +21,7 @@ import { ChoiceTiles } from "../../../practice/ChoiceTiles";
 import { Button } from "../../../ui/Button";
 import { ErrorPanel } from "../../../ui/ErrorPanel";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { type MascotMood, OutfittedMascotBubble } from "../../../ui/mascot";
 import { DrillReportButton } from "../drill-reports";
 import { HeartsChip, NO_HEARTS_STATUS, OutOfHearts, type SessionMistake } from "../Hearts";
@@ -88,10 +89,6 @@ function answerValue(drill: GrammarDrill, inputs: Inputs): string {
     default:
       return "";
   }
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 type Answer = { text: string } | { recording: Blob };

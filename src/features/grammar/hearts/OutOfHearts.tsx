@@ -8,6 +8,7 @@ import { economyApi, patchHearts, refreshEconomy, useEconomy } from "../../../ne
 import { newRequestId } from "../../../net/ids";
 import { Button } from "../../../ui/Button";
 import { celebrate, toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { OutfittedMascot } from "../../../ui/mascot";
 import { formatCountdown, useHeartCountdown } from "./countdown";
 import { HeartIcon } from "./HeartIcon";
@@ -33,10 +34,6 @@ export interface OutOfHeartsProps {
 export const REFILLED_MESSAGE = "Yuraklar toʼldi! Davom etamiz.";
 const DEFAULT_REFILL_XP = 50;
 const DEFAULT_REGEN_MINUTES = 240;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function OutOfHearts({
   mistakes = [],

@@ -18,6 +18,7 @@ import { ApiError } from "../../../net/errors";
 import { useTts } from "../../../practice/use-tts";
 import { AnswerSheet } from "../../../ui/AnswerSheet";
 import { ErrorPanel } from "../../../ui/ErrorPanel";
+import { failureText } from "../../../ui/failure-text";
 import { ProgressBar } from "../../../ui/progress";
 import { StepRail } from "../../../ui/StepRail";
 import { DrillSession } from "../drills";
@@ -60,10 +61,6 @@ const RULE_SCROLL_DELAY_MS = 50;
 interface OpenSheet {
   stage: PracticeStage;
   verdict: PracticeVerdict;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function scrollToTop(): void {

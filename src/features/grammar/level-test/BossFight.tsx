@@ -20,6 +20,7 @@ import { AnswerSheet } from "../../../ui/AnswerSheet";
 import { Button } from "../../../ui/Button";
 import { ErrorPanel } from "../../../ui/ErrorPanel";
 import { celebrate, notifyProgress, toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import type { MascotMood } from "../../../ui/mascot";
 import { HeartsChip, NO_HEARTS_STATUS, OutOfHearts, type SessionMistake } from "../Hearts";
 import type { BossMood } from "../path/BossFigure";
@@ -35,10 +36,6 @@ export interface BossFightProps {
   test: LevelTest;
   onDone: (result: LevelTestResult) => void;
   onClose: () => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function BossFight({ test, onDone, onClose }: BossFightProps) {

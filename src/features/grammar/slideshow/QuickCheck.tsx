@@ -11,6 +11,7 @@ import { patchHearts, refreshEconomy } from "../../../net/economy";
 import { ApiError } from "../../../net/errors";
 import { ChoiceTiles } from "../../../practice/ChoiceTiles";
 import { Button } from "../../../ui/Button";
+import { failureText } from "../../../ui/failure-text";
 import { OutfittedMascotBubble } from "../../../ui/mascot";
 import { NO_HEARTS_STATUS } from "../Hearts";
 
@@ -21,10 +22,6 @@ export interface QuickCheckProps {
   onAnswered: () => void;
   /** The server refused the answer for want of hearts. */
   onOutOfHearts: () => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function QuickCheck({ lesson, drill, onDrill, onAnswered, onOutOfHearts }: QuickCheckProps) {

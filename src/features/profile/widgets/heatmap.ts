@@ -1,4 +1,5 @@
 /** The activity calendar's arithmetic: day keys, minute tones and the week columns with their month labels. */
+import { SHORT_MONTH_NAMES } from "../../../ui/dates";
 
 export interface HeatmapDay {
   /** YYYY-MM-DD. */
@@ -41,20 +42,7 @@ export function heatLevel(minutes: number): HeatLevel {
 /** Minutes that show each tone in the legend. */
 export const LEGEND_MINUTES: readonly number[] = [0, 5, 15, 25, 40];
 
-export const MONTH_LABELS: readonly string[] = [
-  "Yan",
-  "Fev",
-  "Mar",
-  "Apr",
-  "May",
-  "Iyn",
-  "Iyl",
-  "Avg",
-  "Sen",
-  "Okt",
-  "Noy",
-  "Dek",
-];
+export const MONTH_LABELS = SHORT_MONTH_NAMES;
 
 export const WEEKDAY_LABELS: readonly string[] = ["Du", "", "Ch", "", "Ju", "", "Ya"];
 

@@ -7,6 +7,7 @@ import { useTts } from "../../../practice/use-tts";
 import { Button } from "../../../ui/Button";
 import { ExternalLink } from "../../../ui/ExternalLink";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { CheckIcon, CrossIcon, PlusIcon, SpeakerIcon } from "../../../ui/icons";
 import { useAsyncData } from "../../../ui/use-async-data";
 import { localImageUrl } from "../../vocabulary/word-help";
@@ -27,7 +28,6 @@ export interface VocabularyMeaningPopupProps {
 }
 
 const TOPIC_MAX = 60;
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 const textOrNull = (value: string | null | undefined) =>
   typeof value === "string" && value.trim() !== "" ? value : null;
 
@@ -129,7 +129,7 @@ export function VocabularyMeaningPopup({
       else toast(`“${shown}” lug‘atga qo‘shildi`, "success", "📚");
       onSaved();
     } catch (failure) {
-      setSaveError(messageOf(failure));
+      setSaveError(failureText(failure));
     } finally {
       setSaving(false);
     }

@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useState } from "react";
 import { api, type ReadingVocabularyItem } from "../../../net/api";
+import { failureText } from "../../../ui/failure-text";
 
 const CACHE_SIZE = 10;
 
@@ -58,7 +59,7 @@ export function useReadingVocabulary(passage: string, level: string): ReadingVoc
       },
       (failure: unknown) => {
         if (controller.signal.aborted) return;
-        setError(failure instanceof Error ? failure.message : String(failure));
+        setError(failureText(failure));
         setBusy(false);
       },
     );

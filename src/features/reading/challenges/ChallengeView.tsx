@@ -4,6 +4,7 @@ import { Link, useNavigate } from "react-router";
 import { useAccount } from "../../../app/session/account-context";
 import { Button } from "../../../ui/Button";
 import { celebrate } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { Mascot } from "../../../ui/mascot";
 import { Panel } from "../../../ui/Panel";
 import { type ChallengeSide, type ReadingChallenge, readingPracticeApi } from "../ReadingPanes";
@@ -12,8 +13,6 @@ import { ChallengeScoreCard } from "./ChallengeScoreCard";
 import { CHALLENGES_PATH, challengeTestPath } from "./challenge-links";
 import { copyChallengeLink, sendByMessenger, shareChallengeCard } from "./share-actions";
 import { compareChallengeSides } from "./verdict";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function headline(challenge: ReadingChallenge, rivalName: string, verdict: number | null) {
   if (challenge.role === "creator") return "Doʼstlaringizni chaqiring";
@@ -102,7 +101,7 @@ export function ChallengeView({ challenge }: ChallengeViewProps) {
       await readingPracticeApi.joinChallenge(challenge.id);
       navigate(challengeTestPath(challenge.test.id, challenge.id));
     } catch (failure) {
-      setJoinError(messageOf(failure));
+      setJoinError(failureText(failure));
       setJoining(false);
     }
   };

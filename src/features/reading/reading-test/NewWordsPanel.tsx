@@ -4,6 +4,7 @@ import { api, type DictionaryEntry } from "../../../net/api";
 import { useTts } from "../../../practice/use-tts";
 import { Button } from "../../../ui/Button";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { CheckIcon, PlusIcon, SpeakerIcon } from "../../../ui/icons";
 import { Panel } from "../../../ui/Panel";
 import { newWordRecord, saveLookedUpWord } from "../word-lookup";
@@ -15,8 +16,6 @@ export interface NewWordsPanelProps {
 }
 
 type Lookup = DictionaryEntry | null | "loading";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function useMeanings(words: string[]): Record<string, Lookup> {
   const [meanings, setMeanings] = useState<Record<string, Lookup>>(() =>
@@ -56,7 +55,7 @@ export function NewWordsPanel({ words, topic }: NewWordsPanelProps) {
       await saveLookedUpWord(word, entryOf(word), "reading", topic);
       markSaved(word);
     } catch (failure) {
-      toast(messageOf(failure), "error");
+      toast(failureText(failure), "error");
     } finally {
       setBusy(null);
     }
@@ -76,7 +75,7 @@ export function NewWordsPanel({ words, topic }: NewWordsPanelProps) {
       if (added > 0) toast(`${added} ta soʼz lugʼatga qoʼshildi`, "success", "📚");
       else toast("Bu soʼzlar lugʼatingizda bor edi", "info", "📚");
     } catch (failure) {
-      toast(messageOf(failure), "error");
+      toast(failureText(failure), "error");
     } finally {
       setBusy(null);
     }

@@ -3,6 +3,7 @@ import { Link, useNavigate } from "react-router";
 import type { ReadingResult, ReadingTestKind } from "../../../practice/reading-bank";
 import { Button } from "../../../ui/Button";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { Mascot, type MascotMood } from "../../../ui/mascot";
 import { Panel } from "../../../ui/Panel";
 import { formatMinSec, readingPracticeApi } from "../ReadingPanes";
@@ -39,7 +40,7 @@ export function ReadingResultCard({ result, label, kind, context, onRetry }: Rea
       const { id } = await readingPracticeApi.createChallenge(result.id);
       navigate(`/practise/reading-challenge/${encodeURIComponent(id)}`);
     } catch (failure) {
-      toast(failure instanceof Error ? failure.message : String(failure), "error");
+      toast(failureText(failure), "error");
       setChallenging(false);
     }
   };

@@ -10,6 +10,7 @@ import { readOutbox, useOutboxSize } from "../../../net/outbox";
 import { apiPath } from "../../../net/paths";
 import { type ReadingBankTest, type ReadingResult, readingBankApi } from "../../../practice/reading-bank";
 import { celebrate, notifyProgress, toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { type AnswerValue, answeredQuestions, type PaneName, withAnswer } from "../ReadingPanes";
 import {
   clampDuration,
@@ -23,8 +24,6 @@ import {
 
 export const CLOCK_TICK_MS = 1000;
 export const TIME_UP_MESSAGE = "Vaqt tugadi — javoblaringiz tekshirilmoqda";
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function attemptOf(body: string): unknown {
   try {
@@ -134,7 +133,7 @@ export function useTestRunner(test: ReadingBankTest, initialResult: ReadingResul
         } else {
           sending.current = false;
         }
-        setError(messageOf(failure));
+        setError(failureText(failure));
       } finally {
         if (current_()) setSubmitting(false);
       }
@@ -171,7 +170,7 @@ export function useTestRunner(test: ReadingBankTest, initialResult: ReadingResul
         // The server refused it: the learner may look at the answers and send again.
         sending.current = false;
         setDraft(({ queuedSeconds: _sent, ...rest }) => rest);
-        setError(messageOf(failure));
+        setError(failureText(failure));
       },
     );
   }, [locked, outboxSize, test.id, finish]);

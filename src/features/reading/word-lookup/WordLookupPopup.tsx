@@ -5,6 +5,7 @@ import { useHaptics } from "../../../device/haptics";
 import { api, type DictionaryEntry } from "../../../net/api";
 import { useTts } from "../../../practice/use-tts";
 import { Button } from "../../../ui/Button";
+import { failureText } from "../../../ui/failure-text";
 import { CheckIcon, CrossIcon, PlusIcon, SpeakerIcon } from "../../../ui/icons";
 import { localImageUrl } from "../../vocabulary/word-help";
 import { ASSUMED_POPUP_HEIGHT, type Box, FIRST_PLACE, type PopupPlace, placePopup } from "./placement";
@@ -37,8 +38,6 @@ type Meaning =
 
 type SaveState = "idle" | "saving" | "saved";
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 function useMeaning(phrase: string): Meaning {
   const [meaning, setMeaning] = useState<Meaning>({ status: "loading" });
   useEffect(() => {
@@ -49,7 +48,7 @@ function useMeaning(phrase: string): Meaning {
         if (current) setMeaning({ status: "ready", entry: entry ?? null });
       },
       (failure: unknown) => {
-        if (current) setMeaning({ status: "error", message: messageOf(failure) });
+        if (current) setMeaning({ status: "error", message: failureText(failure) });
       },
     );
     return () => {
@@ -134,7 +133,7 @@ export function WordLookupPopup({
       haptics.correct();
     } catch (failure) {
       setSaveState("idle");
-      setSaveError(messageOf(failure));
+      setSaveError(failureText(failure));
     }
   };
 

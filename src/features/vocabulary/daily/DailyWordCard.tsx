@@ -12,6 +12,7 @@ import { useTts } from "../../../practice/use-tts";
 import { Badge } from "../../../ui/Badge";
 import { Button } from "../../../ui/Button";
 import { celebrate, toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { RefreshIcon, SpinnerIcon } from "../../../ui/icons";
 import { Panel } from "../../../ui/Panel";
 import { SPIN_CLASS } from "../../../ui/Spinner";
@@ -61,7 +62,7 @@ const failureOf = (failure: unknown): Failure => {
   if (failure instanceof ApiError) {
     return { text: failure.status === 503 ? SERVICE_BUSY_TEXT : failure.message, status: failure.status };
   }
-  return { text: failure instanceof Error ? failure.message : String(failure), status: null };
+  return { text: failureText(failure), status: null };
 };
 
 export function DailyWordCard({ card, day, onNext, onReload, focusOnMount = false }: DailyWordCardProps) {

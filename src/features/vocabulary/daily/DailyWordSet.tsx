@@ -4,6 +4,7 @@ import { api } from "../../../net/api";
 import type { DailyWordsDay } from "../../../net/api/progress";
 import { Button } from "../../../ui/Button";
 import { ErrorPanel } from "../../../ui/ErrorPanel";
+import { failureText } from "../../../ui/failure-text";
 import { Mascot } from "../../../ui/mascot";
 import { Panel } from "../../../ui/Panel";
 import { ProgressBar } from "../../../ui/progress";
@@ -110,7 +111,7 @@ export function DailyWordSet({ initialDay, onReload, onCompleted }: DailyWordSet
         await api.progress.extendDailyVocabulary(day.day, day.goal, extension === "plan" ? null : extension),
       );
     } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
+      setError(failureText(failure));
     } finally {
       extending.current = false;
       setRunning(null);

@@ -12,6 +12,7 @@ import { useOnline } from "../../../net/connectivity";
 import { OfflineQueuedError } from "../../../net/errors";
 import { useTts } from "../../../practice/use-tts";
 import { celebrate } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { Panel } from "../../../ui/Panel";
 import { ProgressBar } from "../../../ui/progress";
 import { StepRail } from "../../../ui/StepRail";
@@ -56,8 +57,6 @@ const FRESH_CARD: CardState = {
   check: null,
   error: null,
 };
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function VocabularyReviewSession({ cards, onFinished, onReviewed }: VocabularyReviewSessionProps) {
   const [queue] = useState(cards);

@@ -4,6 +4,7 @@ import { api } from "../../../net/api";
 import { useTts } from "../../../practice/use-tts";
 import { Button } from "../../../ui/Button";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { ArrowLeftIcon, CheckIcon, PlusIcon, SpeakerIcon } from "../../../ui/icons";
 import { localImageUrl } from "../local-images";
 import { isSaved, topicWordRecord, unsavedWords } from "./topic-rules";
@@ -18,8 +19,6 @@ export interface IeltsTopicViewProps {
 }
 
 const BOOK = "📚";
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 interface WordRowProps {
   word: IeltsTopicWord;
