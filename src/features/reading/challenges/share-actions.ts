@@ -4,6 +4,7 @@ import { messengerShareUrl } from "../../../device/link-settings";
 import { openExternal } from "../../../device/open-external";
 import { shareSquareCard } from "../../../practice/share/share-card";
 import { toast } from "../../../ui/events";
+import { failureText } from "../../../ui/failure-text";
 import { challengeShareLink, type ReadingChallenge } from "../ReadingPanes";
 
 const score = (challenge: ReadingChallenge) => `${challenge.me.correct}/${challenge.me.total}`;
@@ -33,7 +34,7 @@ export async function shareChallengeCard(challenge: ReadingChallenge, name: stri
     );
     if (result === "downloaded") toast("Rasm yuklab olindi — havolani ham yuboring", "success", "🖼️");
   } catch (failure) {
-    toast(failure instanceof Error && failure.message ? failure.message : "Ulashib boʼlmadi", "error");
+    toast(failureText(failure, "Ulashib boʼlmadi"), "error");
   }
 }
 
