@@ -15,22 +15,6 @@ export const MONTH_NAMES: readonly string[] = [
   "dekabr",
 ];
 
-/** The months shortened to three letters, for chart axes and compact tiles. */
-export const SHORT_MONTH_NAMES: readonly string[] = [
-  "Yan",
-  "Fev",
-  "Mar",
-  "Apr",
-  "May",
-  "Iyn",
-  "Iyl",
-  "Avg",
-  "Sen",
-  "Okt",
-  "Noy",
-  "Dek",
-];
-
 /**
  * "2025-03-05" gives "5-mart". A date without a month part counts as January
  * (and one without a day part as its first day); a time after the day, as in

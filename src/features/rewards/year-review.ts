@@ -1,7 +1,8 @@
 /** What the year review derives from the server's sums: the six tiles, the bands line, month names, hours. */
 import type { YearReview } from "../../net/insights";
 import type { YearTile } from "../../practice/share/year-card";
-import { MONTH_NAMES, SHORT_MONTH_NAMES } from "../../ui/dates";
+import { MONTH_NAMES } from "../../ui/dates";
+import { SHORT_MONTH_NAMES } from "../../ui/short-months";
 
 export const SHORT_MONTHS = SHORT_MONTH_NAMES;
 /** The full names, as the hero and the tooltips write them. */

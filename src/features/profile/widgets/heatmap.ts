@@ -1,5 +1,5 @@
 /** The activity calendar's arithmetic: day keys, minute tones and the week columns with their month labels. */
-import { SHORT_MONTH_NAMES } from "../../../ui/dates";
+import { SHORT_MONTH_NAMES } from "../../../ui/short-months";
 
 export interface HeatmapDay {
   /** YYYY-MM-DD. */
